@@ -1,0 +1,55 @@
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import { setupI18n } from '@/i18n';
+import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/utils/analytics';
+import { registerNavigationContainer } from '@/utils/crashReporter';
+
+import { AppNavigation } from './AppNavigation';
+import { Screens } from './Screens';
+import type { RootStackParamList } from './types';
+
+setupI18n();
+
+let container: NavigationContainerRef<RootStackParamList>;
+
+async function renderNavigation(sink: AnalyticsSink) {
+  setAnalyticsSink(sink);
+  await renderAsync(<AppNavigation colorScheme="light" />);
+  await waitFor(() => expect(registerNavigationContainer).toHaveBeenCalled());
+  container = jest.mocked(registerNavigationContainer).mock.calls[0]![0] as typeof container;
+}
+
+function screenNames(sink: ReturnType<typeof createMemorySink>) {
+  return sink.events.map((event) => (event.kind === 'screen_view' ? event.params.screen_name : event.kind));
+}
+
+describe('AppNavigation', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('logs one screen view per change of screen, not the first one', async () => {
+    const sink = createMemorySink();
+    await renderNavigation(sink);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+
+    await act(async () => container.navigate(Screens.SearchResults));
+    await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '1' }));
+    await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '2' }));
+    await act(async () => container.goBack());
+    await waitFor(() => expect(screenNames(sink)).toEqual(['SearchResults', 'VehicleDetail', 'SearchResults']));
+  });
+
+  it('logs a screen again after its view failed to log', async () => {
+    const sink = createMemorySink();
+    const log = jest
+      .fn<Promise<void>, Parameters<AnalyticsSink['log']>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(sink.log);
+    await renderNavigation({ ...sink, log });
+
+    await act(async () => container.navigate(Screens.SearchResults));
+    await act(async () => container.setParams({} as never));
+    await waitFor(() => expect(screenNames(sink)).toEqual(['SearchResults']));
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,104 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '@/screens/Placeholder';
+
+import { Screens } from './Screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const modalOptions: StackNavigationOptions = { presentation: 'modal', headerShown: true };
+const headerOptions: StackNavigationOptions = { headerShown: true };
+
+/** The one stack of the app, every screen registered in a fixed order. */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.Home} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SearchResults} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={Screens.SaveSearch}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('saveSearchResultsTitle') }}
+      />
+      <Stack.Screen
+        name={Screens.Sort}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('sortBy') }}
+      />
+      <Stack.Screen
+        name={Screens.ContactDealer}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('contactDealerShort') }}
+      />
+      <Stack.Screen
+        name={Screens.ContactPrivateSeller}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('contactDealerShort') }}
+      />
+      <Stack.Screen
+        name={Screens.MailDealer}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('contactDealerShort') }}
+      />
+      <Stack.Screen
+        name={Screens.DealerChat}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('contactDealerShort') }}
+      />
+      <Stack.Screen
+        name={Screens.FilterMake}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('filterMake') }}
+      />
+      <Stack.Screen
+        name={Screens.FilterModel}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('filterModel') }}
+      />
+      <Stack.Screen
+        name={Screens.VehicleDetail}
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name={Screens.Description}
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...headerOptions, title: route.params.car })}
+      />
+      <Stack.Screen
+        name={Screens.SpecsInformation}
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...headerOptions, title: route.params.car })}
+      />
+      <Stack.Screen
+        name={Screens.SearchAndFavorites}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('myRovendale') }}
+      />
+      <Stack.Screen
+        name={Screens.Favorites}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('myFavoritesTitle') }}
+      />
+      <Stack.Screen
+        name={Screens.RemoveSearchResult}
+        component={PlaceholderScreen}
+        options={{ ...modalOptions, title: t('removeSearchResultTitle') }}
+      />
+      <Stack.Screen
+        name={Screens.MoreFilters}
+        component={PlaceholderScreen}
+        options={{ ...headerOptions, title: t('searchResult') }}
+      />
+      <Stack.Screen
+        name={Screens.Error}
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name={Screens.NotFound} component={PlaceholderScreen} options={{ title: 'Oops!' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linkingConfig, parseVehicleId } from './linking';
+
+function routesFor(path: string) {
+  const state = linkingConfig.getStateFromPath!(path, linkingConfig.config);
+  return state?.routes.map((route) => ({ name: route.name, params: route.params }));
+}
+
+describe('parseVehicleId', () => {
+  it.each([
+    ['volkswagen-golf-1-4-tsi-12345678', '12345678'],
+    ['987', '987'],
+    ['auto-a%20b', 'a%20b'],
+  ])('%s gives %s', (segment, id) => {
+    expect(parseVehicleId(segment)).toBe(id);
+  });
+
+  it.each(['auto-', '', '..', 'x-..', 'x-.', 'x-%2F', 'x-%2e%2e', 'x-%E0%A4%A'])(
+    '%s gives no id',
+    (segment) => {
+      expect(parseVehicleId(segment)).toBeUndefined();
+    },
+  );
+});
+
+describe('linkingConfig', () => {
+  it('opens a listing with Home below it', () => {
+    expect(routesFor('/a/een-mooie-auto-123')).toEqual([
+      { name: 'Home', params: undefined },
+      { name: 'VehicleDetail', params: { vehicleId: '123' } },
+    ]);
+  });
+
+  it.each(['/a/x-..', '/a/auto-%2F', '/bestaat/niet'])('%s opens NotFound', (path) => {
+    const routes = routesFor(path);
+    expect(routes?.[routes.length - 1]?.name).toBe('NotFound');
+  });
+
+  it.each([
+    ['/aanbod', 'SearchResults'],
+    ['/home', 'Home'],
+  ])('%s opens %s', (path, name) => {
+    const routes = routesFor(path);
+    expect(routes?.[routes.length - 1]?.name).toBe(name);
+  });
+
+  it('keeps the default parser for everything else', () => {
+    expect(getStateFromPath('/aanbod', linkingConfig.config)).toEqual(
+      linkingConfig.getStateFromPath!('/aanbod', linkingConfig.config),
+    );
+  });
+});

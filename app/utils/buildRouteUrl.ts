@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/config';
+
+export interface RouteAddress {
+  street: string;
+  houseNumber: string;
+  zipcode: string;
+  city: string;
+}
+
+/** Directions link to an address: Apple Maps on iOS, Google Maps elsewhere. */
+export function buildRouteUrl({ street, houseNumber, zipcode, city }: RouteAddress): string | undefined {
+  if (street === '' && houseNumber === '' && zipcode === '' && city === '') return undefined;
+  const address = encodeURIComponent([street, houseNumber, zipcode, city].join(' '));
+  return Platform.OS === 'ios'
+    ? `https://${settings.appleMapsHost}/?dirflg=d&daddr=${address}`
+    : `https://${settings.googleMapsHost}/maps/dir/?api=1&destination=${address}`;
+}
