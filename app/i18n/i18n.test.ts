@@ -1,0 +1,339 @@
+import { type useTranslation } from 'react-i18next';
+
+import { hasTranslation, i18n, nlTranslations, setupI18n, translate, type Translate } from '@/i18n';
+import { settings } from '@/config';
+
+import { toPluralForms } from './resources';
+
+// Compile-time: the library's lookups fit the type that mappers and formatters receive.
+type HookTranslate = ReturnType<typeof useTranslation>['t'];
+const fromInstance: Translate = i18n.t;
+const fromHook = (t: HookTranslate): Translate => t;
+void fromInstance;
+void fromHook;
+
+const TABLE_ORDER = [
+  'title',
+  'homeScreenButton',
+  'homeScreenButton_plural',
+  'homeScreenTitle',
+  'asc',
+  'desc',
+  'distance',
+  'justIn',
+  'taxIncluded',
+  'taxIncludedFull',
+  'taxExcluded',
+  'taxExcludedFull',
+  'aboutUs',
+  'route',
+  'contact',
+  'website',
+  'stock',
+  'specifications',
+  'generic',
+  'history',
+  'size',
+  'motor',
+  'performance',
+  'environment',
+  'make',
+  'model',
+  'version',
+  'prices',
+  'options',
+  'mileage',
+  'fuelType',
+  'transmission',
+  'productionYear',
+  'engineCapacity',
+  'license',
+  'allSpecs',
+  'allOptions',
+  'yes',
+  'no',
+  'airco',
+  'cruiseControl',
+  'electricCarWindow',
+  'navigation',
+  'interior',
+  'safety',
+  'exterior',
+  'lighting',
+  'media',
+  'otherOptions',
+  'aboutThisCar',
+  'completeDescription',
+  'sellerAboutCar',
+  'usage',
+  'back',
+  'informationNotFound',
+  'notFound',
+  'failure',
+  'failToGetInformation',
+  'checkInternet',
+  'retry',
+  'goToStart',
+  'filter',
+  'searchResult',
+  'searchResultsEndReached',
+  'searchResultsEndReachedDescription',
+  'noSearchResults',
+  'totalSearchResults',
+  'totalSearchResults_plural',
+  'noFilteredSearchResults',
+  'noFilteredSearchResultsDescription',
+  'changeFilters',
+  'sortBy',
+  'more',
+  'showMoreOptions',
+  'priceOnRequest',
+  'other',
+  'minMaxLabel',
+  'bodyType',
+  'apkValidTill',
+  'rangeFilterMinMax',
+  'rangeFilterMax',
+  'rangeFilterMin',
+  'mileageFilterMinMax',
+  'mileageFilterMax',
+  'mileageFilterMin',
+  'productionYearFilterMinMax',
+  'productionYearFilterMax',
+  'productionYearFilterMin',
+  'horsePowerFilterMinMax',
+  'horsePowerFilterMax',
+  'horsePowerFilterMin',
+  'car',
+  'shareCarMessage',
+  'callPhoneNumber',
+  'sendEmail',
+  'startWhatsAppChat',
+  'startChat',
+  'contactDealer',
+  'contactDealerShort',
+  'to',
+  'toValue',
+  'requiredField',
+  'name',
+  'namePlaceholder',
+  'yourName',
+  'yourNamePlaceholder',
+  'email',
+  'yourEmail',
+  'yourEmailPlaceholder',
+  'emailInvalid',
+  'phoneNumber',
+  'phoneNumberInvalid',
+  'yourPhoneNumber',
+  'yourPhoneNumberPlaceholder',
+  'message',
+  'yourMessage',
+  'yourMessageDefaultValue',
+  'privacyText',
+  'privacyUrl',
+  'submit',
+  'contactFormSuccessHeading',
+  'contactFormSuccessText',
+  'backToVehicleDetail',
+  'allVehiclesSelected',
+  'sellingPointsTitleOne',
+  'sellingPointsDescriptionOne',
+  'sellingPointsTitleTwo',
+  'sellingPointsDescriptionTwo',
+  'sellingPointsTitleThree',
+  'sellingPointsDescriptionThree',
+  'locationFilter',
+  'locationFilterZipcodePlaceholder',
+  'locationFilterNoDistanceSelected',
+  'locationFilterNoZipcodeSelected',
+  'locationFilterInvalidZipcode',
+  'saveSearchResultsTitle',
+  'saveSearchResultsInputTitle',
+  'saveSearchResultsInfoTitle',
+  'save',
+  'errorName',
+  'myFavoritesHeading',
+  'myFavoritesTitle',
+  'mySearchResultsTitle',
+  'favorite',
+  'favorite_plural',
+  'totalSearchResultsSaved',
+  'totalSearchResultsSaved_plural',
+  'saveFilters',
+  'savedFilters',
+  'searchNameRequired',
+  'searchNameAlreadyExists',
+  'saveSearchResultsInfoBody',
+  'myRovendale',
+  'nothingSaved',
+  'nothingSavedBody',
+  'noSavedSearchResultsTitle',
+  'noSavedSearchResultsBody',
+  'noSavedFavoritesTitle',
+  'noSavedFavoritesBody',
+  'howToFavoriteTitle',
+  'howToFavoriteBody',
+  'howToSaveTitle',
+  'howToSaveBody',
+  'removeSearchResultTitle',
+  'areYouSure',
+  'areYouSureBody',
+  'remove',
+  'cancel',
+  'filterMake',
+  'filterModel',
+  'choose',
+  'search',
+  'moreItems',
+  'popular',
+  'otherBrands',
+  'moreFilters',
+  'certainties',
+  'noActiveFilters',
+  'formatActiveFilters',
+  'privateSeller',
+  'appVersion',
+  'formatting',
+  'shortFuelType',
+];
+
+beforeAll(() => {
+  setupI18n();
+});
+
+describe('nlTranslations', () => {
+  it('holds the 183 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(183);
+    expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
+  });
+
+  it('maps every key but the two groups to a non-empty text', () => {
+    const texts = Object.entries(nlTranslations).filter(
+      ([key]) => key !== 'formatting' && key !== 'shortFuelType',
+    );
+    expect(texts).toHaveLength(181);
+    for (const [key, value] of texts) {
+      expect([key, typeof value]).toEqual([key, 'string']);
+      expect([key, (value as string).trim().length > 0]).toEqual([key, true]);
+    }
+  });
+
+  it('holds the ten unit templates, an empty custom group and ten short fuel labels', () => {
+    const { custom, ...units } = nlTranslations.formatting;
+    expect(Object.keys(units)).toEqual([
+      'centimeter',
+      'emission',
+      'engineCapacity',
+      'euro',
+      'kilogram',
+      'liter',
+      'mileage',
+      'seconds',
+      'speed',
+      'usage',
+    ]);
+    expect(custom).toEqual({});
+    expect(nlTranslations.shortFuelType).toEqual({
+      LPG: 'LPG',
+      LPG_BENZINE: 'LPG',
+      BENZINE_LPG: 'LPG',
+      AARDGAS_BENZINE: 'Aardgas',
+      BENZINE_AARDGAS: 'Aardgas',
+      HYBRIDE_BENZINE: 'Hybride',
+      HYBRIDE_DIESEL: 'Hybride',
+      BENZINE_ELEKTRICITEIT: 'Hybride',
+      DIESEL_ELEKTRICITEIT: 'Hybride',
+      WATERSTOF_ELEKTRICITEIT: 'Waterstof',
+    });
+  });
+
+  it('takes the privacy address and the example e-mail address from the settings', () => {
+    expect(nlTranslations.privacyUrl).toBe(settings.privacyUrl);
+    expect(nlTranslations.yourEmailPlaceholder).toBe(settings.exampleEmail);
+  });
+});
+
+describe('toPluralForms', () => {
+  it('renames the plural forms, nested ones included, on a copy', () => {
+    const table = Object.freeze({
+      a: 'one',
+      a_plural: 'many',
+      group: Object.freeze({ b_plural: 'bs' }),
+    });
+    expect(toPluralForms(table)).toEqual({ a: 'one', a_other: 'many', group: { b_other: 'bs' } });
+    expect(table).toEqual({ a: 'one', a_plural: 'many', group: { b_plural: 'bs' } });
+  });
+
+  it('leaves the table itself untouched when it is loaded', () => {
+    expect(nlTranslations).toHaveProperty('favorite_plural', '{{ amount }} favorieten');
+    expect(nlTranslations).not.toHaveProperty('favorite_other');
+  });
+});
+
+describe('lookup', () => {
+  it('is set up once for nl-NL', () => {
+    const init = jest.spyOn(i18n, 'init');
+    expect(setupI18n()).toBe(i18n);
+    expect(init).not.toHaveBeenCalled();
+    init.mockRestore();
+    expect(i18n.language).toBe('nl-NL');
+    expect(i18n.options.interpolation?.escapeValue).toBe(false);
+  });
+
+  it.each([
+    ['homeScreenButton', 0, "Bekijk alle 0 auto's"],
+    ['homeScreenButton', 1, 'Bekijk 1 auto'],
+    ['homeScreenButton', 2, "Bekijk alle 2 auto's"],
+    ['favorite', 0, '0 favorieten'],
+    ['favorite', 1, '1 favoriet'],
+    ['favorite', 2, '2 favorieten'],
+    ['totalSearchResults', 1, 'Laat 1 auto zien'],
+    ['totalSearchResults', 1200, "Laat 1.200 auto's zien"],
+  ])('picks the plural form of %s by the count %d', (key, count, expected) => {
+    const amount = new Intl.NumberFormat('nl').format(count);
+    expect(translate(key, { count, amount })).toBe(expected);
+  });
+
+  it('gives the base text of a plural key looked up without a count', () => {
+    expect(translate('totalSearchResultsSaved')).toBe('Bekijk resultaat');
+  });
+
+  it.each([
+    ['locationFilter', { zipcode: '1234AB', distance: 10 }, '1234AB +10 km'],
+    ['moreItems', { count: 4 }, '+4'],
+    ['formatActiveFilters', { filters: 'Audi, BMW', amountOfOtherFilters: 2 }, 'Audi, BMW, +2'],
+    [
+      'shareCarMessage',
+      { car: 'Audi A4', link: 'https://x.nl/a/1' },
+      'Deze Audi A4 heb ik gevonden via #rovendale. \nhttps://x.nl/a/1',
+    ],
+    ['formatting.euro', { value: '1.000' }, '€ 1.000'],
+    ['shortFuelType.BENZINE_ELEKTRICITEIT', undefined, 'Hybride'],
+  ])('fills %s', (key, values, expected) => {
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it('inserts values unescaped and unchanged', () => {
+    expect(translate('toValue', { name: 'A&B <x>', city: "'s-Hertogenbosch" })).toBe(
+      "A&B <x> in 's-Hertogenbosch",
+    );
+  });
+});
+
+describe('hasTranslation', () => {
+  it.each([
+    ['retry', true],
+    ['shortFuelType.LPG', true],
+    ['shortFuelType.WATERSTOF_ELEKTRICITEIT', true],
+    ['shortFuelType.DIESEL', false],
+    ['formatting.mileage', true],
+    ['formatting.custom.x', false],
+    ['formatting.custom.hatchback', false],
+    // Keys built from outside data may hold a colon; it must not be read as a namespace.
+    ['translation:retry', false],
+    ['doesNotExist', false],
+  ])('%s gives %s', (key, expected) => {
+    expect(hasTranslation(key)).toBe(expected);
+  });
+});
