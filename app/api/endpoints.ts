@@ -1,0 +1,146 @@
+import { settings } from '@/config';
+import type { VehicleListing } from '@/mappers/types';
+
+import { type CancellableCall, cancellableApiCall, failedCall } from './client';
+import { ErrorCodes, RequestError } from './RequestError';
+import type {
+  BrandsAndModels,
+  ContactAnswer,
+  ContactRequest,
+  CustomCounters,
+  SearchFilterData,
+  SearchParams,
+  SearchResultPage,
+} from './types';
+
+export const DEFAULT_PAGE_SIZE = 20;
+
+/**
+ * An id as one percent-encoded path segment, or a failure when the id cannot name a resource:
+ * an empty id, "." or ".." would change the path itself. Refused ids fail as a 404 NOT_OK,
+ * so the page shows what it shows for an unknown listing.
+ */
+export function toPathSegment(id: string | number): string | RequestError {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') return notFound();
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate cannot be encoded.
+    return notFound();
+  }
+}
+
+function notFound(): RequestError {
+  return new RequestError({
+    statusCode: 404,
+    reason: { error: 'Not Found', message: 'Invalid id in request path' },
+    errorCode: ErrorCodes.ERROR_NOT_OK,
+  });
+}
+
+// Every value the app passes is a whole number or a fixed word; encoding keeps it that way.
+function queryPart(key: string, value: string | number | undefined): string {
+  return value === undefined || value === '' ? '' : `&${key}=${encodeURIComponent(value)}`;
+}
+
+/** One page of listings with the counters of every filter value. */
+export function search({
+  query,
+  pageSize = DEFAULT_PAGE_SIZE,
+  pageNumber = 1,
+  sortOrder,
+  sortField,
+}: SearchParams): CancellableCall<SearchResultPage> {
+  const endpoint =
+    `/listings/search-with-counters?pageSize=${encodeURIComponent(pageSize)}` +
+    queryPart('pageNumber', pageNumber) +
+    queryPart('sortOrder', sortOrder) +
+    queryPart('sortField', sortField);
+  return cancellableApiCall({
+    apiUrl: settings.searchApiUrl,
+    endpoint,
+    method: 'POST',
+    body: query,
+  });
+}
+
+/**
+ * Returns the endpoint function that fetches one listing; make a new one when the id changes
+ * (a stable function per id is what keeps the automatic call from repeating).
+ */
+export function getVehicleListing(id: string | number): () => CancellableCall<VehicleListing> {
+  return () => {
+    const segment = toPathSegment(id);
+    if (segment instanceof RequestError) return failedCall(segment);
+    return cancellableApiCall({
+      apiUrl: settings.searchApiUrl,
+      endpoint: `/listings/fetch/${segment}`,
+    });
+  };
+}
+
+/** The makes the make picker offers. */
+export function searchFilters(): CancellableCall<SearchFilterData> {
+  return cancellableApiCall({ apiUrl: settings.searchApiUrl, endpoint: '/search-filters' });
+}
+
+/** The models of the given makes, by make id. */
+export function getBrandAndModels(makeIds: readonly string[]): CancellableCall<BrandsAndModels> {
+  return cancellableApiCall({
+    apiUrl: settings.searchApiUrl,
+    endpoint: '/search-filters/brands-and-models',
+    method: 'POST',
+    body: makeIds,
+  });
+}
+
+/** The number of all listings. */
+export function customCounters(): CancellableCall<CustomCounters> {
+  return cancellableApiCall({
+    apiUrl: settings.searchApiUrl,
+    endpoint: '/listings/custom-counters',
+    method: 'POST',
+    body: {},
+  });
+}
+
+/**
+ * Sends a message to the seller. A 400 answer resolves with the service's form errors
+ * instead of failing; read the result with `readContactAnswer`.
+ */
+export function contact({ body, vehicleId }: ContactRequest): CancellableCall<ContactAnswer> {
+  const segment = toPathSegment(vehicleId);
+  if (segment instanceof RequestError) return failedCall(segment);
+  return cancellableApiCall({
+    apiUrl: settings.siteApiUrl,
+    endpoint: `/listings/${segment}/contactverzoek`,
+    method: 'POST',
+    // Built key by key: the service expects this order, and nothing else of the caller's goes out.
+    body: {
+      naam: body.naam,
+      emailadres: body.emailadres,
+      telefoonnummer: body.telefoonnummer,
+      bericht: body.bericht,
+      proefrit: false,
+    },
+    acceptBadRequest: true,
+  });
+}
+
+export type ContactOutcome =
+  { kind: 'sent' } | { kind: 'rejected'; message: string } | { kind: 'unknown' };
+
+/** How the contact form reads the answer: sent, a message to show, or nothing to act on. */
+export function readContactAnswer(answer: ContactAnswer): ContactOutcome {
+  if (answer === true) return { kind: 'sent' };
+  if (typeof answer === 'string') return { kind: 'rejected', message: answer };
+  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
+    const { errors } = answer as { errors?: unknown };
+    if (Array.isArray(errors)) {
+      const texts = errors.filter((entry): entry is string => typeof entry === 'string');
+      return { kind: 'rejected', message: texts.join('\n') };
+    }
+  }
+  return { kind: 'unknown' };
+}

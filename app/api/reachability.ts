@@ -1,0 +1,25 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+/**
+ * Path on the web app's own origin that the development backend answers with 204.
+ * The library's web default probes "/" and wants a 200, and a third-party probe would be
+ * blocked by the browser; our own origin is always allowed.
+ */
+export const REACHABILITY_PATH = '/__reachability';
+
+let configured = false;
+
+/**
+ * Points the network-state query's reachability probe at our own origin. Runs once and only
+ * in the browser: configuring again would drop every listener the library holds.
+ */
+export function configureWebReachability(os: string = Platform.OS): void {
+  if (configured || os !== 'web') return;
+  if (typeof window === 'undefined' || window.location === undefined) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: `${window.location.origin}${REACHABILITY_PATH}`,
+    reachabilityTest: (response) => Promise.resolve(response.status === 204),
+  });
+}

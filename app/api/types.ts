@@ -1,0 +1,89 @@
+import type { RequestFilters } from '@/filters';
+import type { VehicleListing } from '@/mappers/types';
+
+import type { CancellableCall } from './client';
+
+/** Listing counts per option value of one aggregation key; a missing value means none. */
+export type AggregationCounts = Record<string, number>;
+
+/** One answer of the search endpoint. */
+export interface SearchResultPage {
+  hits: VehicleListing[];
+  /** Per filter field (and "merken"/"modellen" by id); a missing key counts as empty. */
+  aggregations: Record<string, AggregationCounts>;
+  /** Listings matching the query over all pages. */
+  total: number;
+  /** The page (from 1) this answer holds. */
+  pageNumber: number;
+}
+
+export type SortOrder = 'asc' | 'desc';
+
+export interface SearchParams {
+  query: RequestFilters;
+  /** 20 when absent; 0 is sent as 0 (the favourites count asks for no hits). */
+  pageSize?: number;
+  /** 1 when absent. */
+  pageNumber?: number;
+  /** Left out of the query when absent or empty. */
+  sortOrder?: SortOrder | '';
+  /** Left out of the query when absent or empty. */
+  sortField?: string;
+}
+
+export interface MakeData {
+  merkId: string;
+  naam: string;
+  populair: boolean;
+}
+
+/** Answer of the filter-data endpoint. */
+export interface SearchFilterData {
+  merken: MakeData[];
+}
+
+export interface ModelData {
+  modelId: string;
+  naam: string;
+}
+
+/** Answer of the models endpoint: make id to its models. */
+export type BrandsAndModels = Record<string, ModelData[]>;
+
+/** Answer of the counters endpoint. */
+export interface CustomCounters {
+  total: number;
+}
+
+/** The contact form's texts as typed; "proefrit" is always sent as false. */
+export interface ContactRequestBody {
+  naam: string;
+  emailadres: string;
+  telefoonnummer: string;
+  bericht: string;
+}
+
+export interface ContactRequest {
+  body: ContactRequestBody;
+  vehicleId: string | number;
+}
+
+/**
+ * What a contact request resolves with: `true` when sent, or (from a 400 answer) a text or a
+ * record with `errors`. Read it with `readContactAnswer`.
+ */
+export type ContactAnswer = unknown;
+
+/** An endpoint function: takes its caller's arguments, returns a call that has already started. */
+export type Endpoint<P, T> = (params: P) => CancellableCall<T>;
+
+/** Any endpoint function, with one argument or none. */
+export type AnyEndpoint = (...args: never[]) => CancellableCall<unknown>;
+
+/** What `call` takes for an endpoint: its argument, or nothing (`void`) when it takes none. */
+export type EndpointParams<E extends AnyEndpoint> =
+  Parameters<E> extends [] ? void : Parameters<E>[0];
+
+/** The answer an endpoint's call resolves with. */
+export type EndpointAnswer<E extends AnyEndpoint> =
+  ReturnType<E> extends CancellableCall<infer T> ? T : never;
