@@ -6,5 +6,7 @@ export function usePrevious<T>(value: T): T | undefined {
   useEffect(() => {
     ref.current = value;
   });
+  // Reading the ref during the draw is the point: it still holds the last draw's value.
+  // eslint-disable-next-line react-hooks/refs
   return ref.current;
 }

@@ -1,0 +1,2 @@
+export { Icon, iconSelection, type Props } from './Icon';
+export { IconName, type IconNameLiteral } from './IconName';

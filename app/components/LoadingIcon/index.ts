@@ -1,0 +1,1 @@
+export { LoadingIcon, type Props } from './LoadingIcon';

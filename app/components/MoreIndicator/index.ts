@@ -1,0 +1,1 @@
+export { MoreIndicator } from './MoreIndicator';

@@ -1,0 +1,28 @@
+/** The app's named colours. Components never use these directly: they ask for a role. */
+export const palette = {
+  yellow: '#FFED20',
+  blue: '#1679DB',
+  bluePressed: '#105BA4',
+  lightBlue: '#E8F5FF',
+  lightBluePressed: '#D3E9FB',
+  blue025: 'rgba(22, 121, 219, 0.25)',
+  black: '#000',
+  white: '#FFF',
+  grey: '#464646',
+  midGrey: '#C4C4C4',
+  lightMidGrey: '#E5E5E5',
+  lightGrey: '#EFEFEF',
+  lightGrey05: 'rgba(240, 240, 240, 0.5)',
+  whiteSmoke: '#F5F5F5',
+  red: '#D32F2F',
+  lightRed: '#F8E0E0',
+  green: '#4CAF50',
+  lightGreen: '#E2F2E2',
+  lightGreenPressed: '#D3EBD3',
+  black00: 'rgba(0, 0, 0, 0)',
+  black01: 'rgba(0, 0, 0, 0.1)',
+  black025: 'rgba(0, 0, 0, 0.25)',
+  // Deliberately 0.52, not 0.5: the scrims were tuned against this value.
+  black05: 'rgba(0, 0, 0, 0.52)',
+  black07: 'rgba(0, 0, 0, 0.7)',
+} as const;

@@ -1,0 +1,136 @@
+import { renderAsync, renderHookAsync, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { dark, light, ThemeProvider, useTheme, useThemeColor } from '@/theme';
+import {
+  BaseText,
+  BodyText,
+  BoldText,
+  ButtonText,
+  FormInputText,
+  FormLabel,
+  ListText,
+  ParagraphTitle,
+  SectionTitle,
+  SmallText,
+  Text,
+  Title,
+  View,
+} from '@/theme/text';
+import type { TextProps } from '@/theme/text';
+
+// Text and view styles flattened into one record, so a test can read either kind of field.
+function flatStyleOf(element: { props: { style?: StyleProp<TextStyle | ViewStyle> } }) {
+  return (StyleSheet.flatten(element.props.style) ?? {}) as TextStyle & ViewStyle;
+}
+
+describe('Text and View', () => {
+  it('draws text in onSurface with the regular family, and a view on background', async () => {
+    await renderAsync(
+      <View testID="box">
+        <Text>plain</Text>
+      </View>,
+    );
+    expect(flatStyleOf(screen.getByText('plain'))).toEqual({
+      color: '#000',
+      fontFamily: 'lato-regular',
+    });
+    expect(flatStyleOf(screen.getByTestId('box'))).toEqual({ backgroundColor: '#FFF' });
+  });
+
+  it('lets the caller style beat the colour role, and passes other props on', async () => {
+    await renderAsync(
+      <>
+        <Text colorName="primary" style={{ color: 'tomato' }} numberOfLines={2}>
+          styled
+        </Text>
+        <View colorName="primary" style={{ backgroundColor: 'tomato' }} testID="box" />
+      </>,
+    );
+    const text = screen.getByText('styled');
+    expect(flatStyleOf(text).color).toBe('tomato');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(flatStyleOf(screen.getByTestId('box')).backgroundColor).toBe('tomato');
+  });
+
+  it('leaves the colour to the platform for a name that is no role', async () => {
+    // Names from outside typed code (route params, tables) may not be roles.
+    const unknown = 'toString' as TextProps['colorName'];
+    await renderAsync(<Text colorName={unknown}>odd</Text>);
+    expect(flatStyleOf(screen.getByText('odd')).color).toBeUndefined();
+  });
+});
+
+describe('text styles', () => {
+  it.each([
+    ['BoldText', 'lato-bold', undefined, BoldText],
+    ['BaseText', 'lato-regular', undefined, BaseText],
+    ['Title', 'lato-bold', 22, Title],
+    ['SectionTitle', 'lato-bold', 20, SectionTitle],
+    ['ParagraphTitle', 'lato-bold', 16, ParagraphTitle],
+    ['ButtonText', 'lato-bold', 20, ButtonText],
+    ['FormInputText', 'lato-regular', 16, FormInputText],
+    ['FormLabel', 'lato-bold', 16, FormLabel],
+    ['ListText', 'lato-regular', 14, ListText],
+    ['BodyText', 'lato-regular', 16, BodyText],
+    ['SmallText', 'lato-bold', 12, SmallText],
+  ])('%s draws %s at size %p in onSurface', async (_, fontFamily, fontSize, Style) => {
+    await renderAsync(<Style>text</Style>);
+    expect(flatStyleOf(screen.getByText('text'))).toEqual({
+      color: '#000',
+      fontFamily,
+      ...(fontSize === undefined ? {} : { fontSize }),
+    });
+  });
+
+  it('takes a colour role and lets the caller family and size win', async () => {
+    await renderAsync(
+      <ButtonText colorName="onPrimary" style={{ fontFamily: 'lato-regular', fontSize: 16 }}>
+        label
+      </ButtonText>,
+    );
+    expect(flatStyleOf(screen.getByText('label'))).toEqual({
+      color: '#FFF',
+      fontFamily: 'lato-regular',
+      fontSize: 16,
+    });
+  });
+});
+
+describe('theme accessors', () => {
+  const inProvider = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider>{children}</ThemeProvider>
+  );
+
+  it.each([
+    ['without a provider', undefined],
+    ['inside ThemeProvider', inProvider],
+  ])('gives the light colours %s', async (_, wrapper) => {
+    const { result } = await renderHookAsync(() => useTheme(), { wrapper });
+    expect(result.current.colors).toBe(light);
+    expect(result.current.spacing).toEqual({ extraSmall: 6, small: 10, medium: 16, large: 20 });
+    expect(result.current.typography).toEqual({ regular: 'lato-regular', bold: 'lato-bold' });
+  });
+
+  it.each([
+    ['primary', '#1679DB'],
+    ['black05', 'rgba(0, 0, 0, 0.52)'],
+    ['lightGrey05', 'rgba(240, 240, 240, 0.5)'],
+    ['noSuchRole', undefined],
+    ['constructor', undefined],
+  ])('useThemeColor(%p) gives %p', async (name, expected) => {
+    const { result } = await renderHookAsync(() => useThemeColor(name));
+    expect(result.current).toBe(expected);
+  });
+
+  it('keeps the dark scheme to its five overrides', () => {
+    const changed = Object.keys(light).filter(
+      (role) => light[role as keyof typeof light] !== dark[role as keyof typeof light],
+    );
+    expect(changed.sort()).toEqual(
+      ['background', 'onSurface', 'onSurfaceLight', 'surface', 'surfaceVariant'].sort(),
+    );
+    expect(dark.surfaceVariant).toBe('rgba(22, 121, 219, 0.25)');
+  });
+});
