@@ -5,7 +5,8 @@ export interface AnalyticsItem {
   price: number;
   item_name: string;
   item_id: string;
-  item_brand: string;
+  /** Absent when the listing names no make. */
+  item_brand?: string;
   item_category: string;
 }
 
