@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { SearchProvider } from '@/state/search';
 import { analytics } from '@/utils/analytics';
 import { registerNavigationContainer } from '@/utils/crashReporter';
 
@@ -17,7 +18,10 @@ interface Props {
   colorScheme: string;
 }
 
-/** The navigation container: deep links, screen-view logging and crash-report navigation. */
+/**
+ * The navigation container: deep links, screen-view logging and crash-report navigation.
+ * The search results live inside it, since each search carries the asking screen's navigation.
+ */
 export function AppNavigation({ colorScheme }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
@@ -46,7 +50,9 @@ export function AppNavigation({ colorScheme }: Props) {
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
-      <RootNavigator />
+      <SearchProvider>
+        <RootNavigator />
+      </SearchProvider>
     </NavigationContainer>
   );
 }
