@@ -1,15 +1,16 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { ErrorScreen } from '@/screens/Error';
+import { NotFoundScreen } from '@/screens/NotFound';
+// Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
 
+import { headerOptions, modalOptions } from './options';
 import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const modalOptions: StackNavigationOptions = { presentation: 'modal', headerShown: true };
-const headerOptions: StackNavigationOptions = { headerShown: true };
 
 /** The one stack of the app, every screen registered in a fixed order. */
 export function RootNavigator() {
@@ -95,10 +96,14 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.Error}
-        component={PlaceholderScreen}
+        component={ErrorScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={Screens.NotFound} component={PlaceholderScreen} options={{ title: 'Oops!' }} />
+      <Stack.Screen
+        name={Screens.NotFound}
+        component={NotFoundScreen}
+        options={{ title: 'Oops!' }}
+      />
     </Stack.Navigator>
   );
 }

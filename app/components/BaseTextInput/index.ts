@@ -1,0 +1,1 @@
+export { BaseTextInput, type Props } from './BaseTextInput';

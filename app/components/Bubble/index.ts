@@ -1,0 +1,1 @@
+export { Bubble, type Props } from './Bubble';

@@ -1,0 +1,1 @@
+export { CountBadge, type Props } from './CountBadge';

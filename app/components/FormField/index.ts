@@ -1,0 +1,1 @@
+export { FormField, type Props } from './FormField';

@@ -1,0 +1,1 @@
+export { FormScreenLayout, type Props } from './FormScreenLayout';

@@ -1,0 +1,1 @@
+export { HeaderTitleWithCount, type Props } from './HeaderTitleWithCount';

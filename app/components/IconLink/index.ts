@@ -1,0 +1,1 @@
+export { IconLink, type Props } from './IconLink';

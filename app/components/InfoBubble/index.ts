@@ -1,0 +1,1 @@
+export { InfoBubble, type Props } from './InfoBubble';

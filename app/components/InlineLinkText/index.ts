@@ -1,0 +1,1 @@
+export { InlineLinkText, type Props } from './InlineLinkText';

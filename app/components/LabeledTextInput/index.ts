@@ -1,0 +1,2 @@
+export { BaseTextInput } from '@/components/BaseTextInput';
+export { LabeledTextInput, type Props } from './LabeledTextInput';

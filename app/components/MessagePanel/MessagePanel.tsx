@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Button, Variant as ButtonVariant } from '@/components/Button';
+import { IconName, type IconNameLiteral } from '@/components/Icon';
+import { appTheme, type ColorName, useThemeColor } from '@/theme';
+import { BaseText, BoldText } from '@/theme/text';
+
+import { Logo } from './Logo';
+
+/** The panel's looks; not the button's enumeration of the same name. */
+export enum Variant {
+  White = 'White',
+  Yellow = 'Yellow',
+  Gray = 'Gray',
+}
+
+const LOOKS: Readonly<Record<Variant, { background: ColorName; button: ButtonVariant }>> = {
+  [Variant.White]: { background: 'surface', button: ButtonVariant.Secondary },
+  [Variant.Yellow]: { background: 'secondary', button: ButtonVariant.Ghost },
+  [Variant.Gray]: { background: 'lightGrey', button: ButtonVariant.Secondary },
+};
+
+export interface Props {
+  title: string;
+  description: string;
+  buttonText: string;
+  onButtonPress: () => void;
+  variant?: Variant;
+  iconName?: IconNameLiteral;
+  isLoading?: boolean;
+  hasLogo?: boolean;
+  /** Merged over the panel's own layout. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-height message with a title, an explanation and one small button. */
+export function MessagePanel({
+  title,
+  description,
+  buttonText,
+  onButtonPress,
+  variant = Variant.White,
+  iconName = IconName.Refresh,
+  isLoading = false,
+  hasLogo = true,
+  style,
+}: Props) {
+  const { background, button } = LOOKS[variant];
+  const backgroundColor = useThemeColor(background);
+
+  // Every panel sits on a light background, whatever the screen below asked for.
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content', true);
+  });
+
+  return (
+    <View style={[styles.panel, { backgroundColor }, style]}>
+      {hasLogo ? <Logo /> : null}
+      <BoldText colorName="black" style={[styles.text, styles.title]}>
+        {title}
+      </BoldText>
+      <BaseText colorName="black" style={styles.text}>
+        {description}
+      </BaseText>
+      <Button
+        isSmall
+        variant={button}
+        iconName={iconName}
+        isLoading={isLoading}
+        handleButton={onButtonPress}
+        style={styles.button}
+      >
+        {buttonText}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: appTheme.spacing.large,
+  },
+  title: { marginTop: appTheme.spacing.large },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  button: { marginTop: appTheme.spacing.large },
+});

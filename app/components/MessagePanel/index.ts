@@ -1,0 +1,1 @@
+export { MessagePanel, type Props, Variant } from './MessagePanel';

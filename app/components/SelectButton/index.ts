@@ -1,0 +1,1 @@
+export { Direction, type Props, SELECT_BUTTON_HEIGHT, SelectButton } from './SelectButton';

@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ErrorCodes } from '@/api/RequestError';
+import { IconName } from '@/components/Icon';
+import type { RootScreenProps } from '@/navigation/types';
+import { useMinimumDuration } from '@/utils/useMinimumDuration';
+
+import { ErrorView } from './ErrorView';
+import { getErrorContent } from './getErrorContent';
+import { isInternetReachable } from './isInternetReachable';
+
+/**
+ * Explains a failed request. Its button waits until the internet is reachable, then goes back
+ * one screen after a network failure (the screen below sends its request again) or when the
+ * caller asked for that, and otherwise leaves the screen that made the request too.
+ */
+export function ErrorScreen({ navigation, route }: RootScreenProps<'Error'>) {
+  const { statusCode, errorCode, goBackOnce = false } = route.params;
+  const { t } = useTranslation();
+  const content = useMemo(
+    () => getErrorContent(t, statusCode, errorCode),
+    [t, statusCode, errorCode],
+  );
+  const isNetworkFailure = errorCode === ErrorCodes.ERROR_NETWORK;
+
+  const [isChecking, setIsChecking] = useState(false);
+  const isLoading = useMinimumDuration(isChecking);
+  // A second tap before the spinner is drawn must not start a second check.
+  const isCheckingRef = useRef(false);
+
+  const handlePress = useCallback(async () => {
+    if (isCheckingRef.current) return;
+    isCheckingRef.current = true;
+    setIsChecking(true);
+    const isReachable = await isInternetReachable();
+    isCheckingRef.current = false;
+    setIsChecking(false);
+    if (!isReachable) return;
+    if (isNetworkFailure || goBackOnce) {
+      navigation.goBack();
+    } else {
+      navigation.pop(2);
+    }
+  }, [navigation, isNetworkFailure, goBackOnce]);
+
+  return (
+    <ErrorView
+      title={content.title}
+      description={content.description}
+      buttonText={content.buttonText}
+      iconName={isNetworkFailure ? IconName.Refresh : IconName['Chevron-left']}
+      isLoading={isLoading}
+      onPress={handlePress}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { type ErrorCode, ErrorCodes } from '@/api/RequestError';
+
+export interface ErrorContent {
+  title: string;
+  description: string;
+  buttonText: string;
+}
+
+type Lookup = (key: string) => string;
+
+/** The texts of the Error screen for a failure; the first matching rule wins. */
+export function getErrorContent(
+  t: Lookup,
+  statusCode: number | undefined,
+  errorCode: ErrorCode,
+): ErrorContent {
+  const status = statusCode ?? 0;
+  if (errorCode === ErrorCodes.ERROR_NETWORK) {
+    return content(t, 'failure', 'checkInternet', 'retry');
+  }
+  if (errorCode === ErrorCodes.ERROR_TIMEOUT) {
+    return content(t, 'failure', 'failToGetInformation', 'retry');
+  }
+  if (status >= 400 && status <= 499) {
+    return content(t, 'notFound', 'informationNotFound', 'back');
+  }
+  if (status >= 500) {
+    return content(t, 'failure', 'failToGetInformation', 'back');
+  }
+  return content(t, 'failure', 'failToGetInformation', 'retry');
+}
+
+function content(t: Lookup, title: string, description: string, buttonText: string) {
+  return { title: t(title), description: t(description), buttonText: t(buttonText) };
+}
