@@ -19,7 +19,8 @@ export interface BrowserTest {
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv !== undefined && fromEnv !== '') {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    if (!existsSync(fromEnv))
+      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
     return fromEnv;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -74,7 +75,9 @@ export async function runTests(
     } catch (error) {
       failed += 1;
       console.log(`  ✗ ${test.name}`);
-      console.log(`    ${(error instanceof Error ? (error.stack ?? error.message) : String(error)).split('\n').join('\n    ')}`);
+      console.log(
+        `    ${(error instanceof Error ? (error.stack ?? error.message) : String(error)).split('\n').join('\n    ')}`,
+      );
       if (ctx.pageErrors.length > 0) console.log(`    page errors: ${ctx.pageErrors.join(' | ')}`);
     } finally {
       await dispose();

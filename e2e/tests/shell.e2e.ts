@@ -20,12 +20,15 @@ export const shellTests: BrowserTest[] = [
     async run({ page, baseUrl, pageErrors }) {
       await open(page, baseUrl, '/');
       await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
-      const families = await page.evaluate(async () => {
-        await document.fonts.ready;
-        return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
-      });
       for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
-        assert(families.includes(family), `font ${family} is not loaded (loaded: ${families.join(', ')})`);
+        // Resolves with the faces of the family once its file has been fetched and parsed.
+        const loaded = await page.evaluate(
+          async (name) =>
+            (await document.fonts.load(`16px "${name}"`)).filter((face) => face.status === 'loaded')
+              .length,
+          family,
+        );
+        assert(loaded > 0, `font ${family} could not be loaded`);
       }
       assertEqual(pageErrors, [], 'page errors');
     },
@@ -34,16 +37,21 @@ export const shellTests: BrowserTest[] = [
     name: 'deep link /aanbod opens the search results',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, '/aanbod');
-      await page.getByTestId('screen-SearchResults').or(page.getByTestId('placeholder-SearchResults')).waitFor();
+      await page
+        .getByTestId('screen-SearchResults')
+        .or(page.getByTestId('placeholder-SearchResults'))
+        .waitFor();
     },
   },
   {
     name: 'deep link /a/een-auto-123 opens the listing 123 with Home below it',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, '/a/een-auto-123');
-      const detail = page.getByTestId('screen-VehicleDetail').or(page.getByTestId('placeholder-VehicleDetail'));
+      const detail = page
+        .getByTestId('screen-VehicleDetail')
+        .or(page.getByTestId('placeholder-VehicleDetail'));
       await detail.waitFor();
-      const params = await page.getByTestId('placeholder-params').textContent();
+      const params = await detail.getByTestId('placeholder-params').textContent();
       assertEqual(JSON.parse(params ?? '{}'), { vehicleId: '123' }, 'route parameters');
       await page.getByRole('button', { name: 'Terug' }).click();
       await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
@@ -55,13 +63,21 @@ export const shellTests: BrowserTest[] = [
       for (const pathname of ['/bestaat-niet/echt', '/a/x-..', '/a/x-.', '/a/auto-%2F']) {
         await open(page, baseUrl, pathname);
         await page
-          .getByTestId('screen-NotFound')
-          .or(page.getByTestId('placeholder-NotFound'))
+          .getByText('Niet gevonden')
           .waitFor({ timeout: 10_000 })
           .catch(() => {
             throw new Error(`${pathname} did not open NotFound`);
           });
       }
+    },
+  },
+  {
+    name: 'the NotFound button leads to Home',
+    async run({ page, baseUrl, pageErrors }) {
+      await open(page, baseUrl, '/bestaat-niet');
+      await page.getByRole('button', { name: 'Ga terug' }).click();
+      await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
+      assertEqual(pageErrors, [], 'page errors');
     },
   },
   {
