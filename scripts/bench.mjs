@@ -29,7 +29,10 @@ ensure(path.join(root, 'dist-android'), 'build:android');
 const web = files(path.join(root, 'dist', '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
 const webRaw = web.reduce((sum, f) => sum + statSync(f).size, 0);
 const webGzip = web.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const android = files(path.join(root, 'dist-android', '_expo', 'static', 'js'), (f) => f.endsWith('.hbc') || f.endsWith('.js'));
+const android = files(
+  path.join(root, 'dist-android', '_expo', 'static', 'js'),
+  (f) => f.endsWith('.hbc') || f.endsWith('.js'),
+);
 const androidRaw = android.reduce((sum, f) => sum + statSync(f).size, 0);
 
 console.log(`web bundle:     ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${web.length} file(s))`);

@@ -21,7 +21,9 @@ async function renderNavigation(sink: AnalyticsSink) {
 }
 
 function screenNames(sink: ReturnType<typeof createMemorySink>) {
-  return sink.events.map((event) => (event.kind === 'screen_view' ? event.params.screen_name : event.kind));
+  return sink.events.map((event) =>
+    event.kind === 'screen_view' ? event.params.screen_name : event.kind,
+  );
 }
 
 describe('AppNavigation', () => {
@@ -36,7 +38,9 @@ describe('AppNavigation', () => {
     await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '1' }));
     await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '2' }));
     await act(async () => container.goBack());
-    await waitFor(() => expect(screenNames(sink)).toEqual(['SearchResults', 'VehicleDetail', 'SearchResults']));
+    await waitFor(() =>
+      expect(screenNames(sink)).toEqual(['SearchResults', 'VehicleDetail', 'SearchResults']),
+    );
   });
 
   it('logs a screen again after its view failed to log', async () => {

@@ -58,7 +58,6 @@ export type RootScreenProps<S extends keyof RootStackParamList> = StackScreenPro
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -10,7 +10,12 @@ export interface RouteAddress {
 }
 
 /** Directions link to an address: Apple Maps on iOS, Google Maps elsewhere. */
-export function buildRouteUrl({ street, houseNumber, zipcode, city }: RouteAddress): string | undefined {
+export function buildRouteUrl({
+  street,
+  houseNumber,
+  zipcode,
+  city,
+}: RouteAddress): string | undefined {
   if (street === '' && houseNumber === '' && zipcode === '' && city === '') return undefined;
   const address = encodeURIComponent([street, houseNumber, zipcode, city].join(' '));
   return Platform.OS === 'ios'

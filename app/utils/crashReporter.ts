@@ -44,6 +44,8 @@ export function registerNavigationContainer(container: unknown): void {
 }
 
 /** Wraps the root component with the reporter's error boundary and profiler. */
-export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+export function wrapRoot<P extends Record<string, unknown>>(
+  Root: ComponentType<P>,
+): ComponentType<P> {
   return enabled ? Sentry.wrap(Root) : Root;
 }
