@@ -1,0 +1,28 @@
+export {
+  addFavorite,
+  type FavoriteItem,
+  favoriteIdKey,
+  type Favorites,
+  favoritesCodec,
+  getFavoriteIds,
+  hasFavorite,
+  removeFavorite,
+  toggleFavoriteList,
+  uniqueFavorites,
+  type VehicleId,
+} from './favoritesList';
+export {
+  appendFavoritesPage,
+  FAVORITES_PAGE_SIZE,
+  type FavoritesData,
+  initialFavoritesData,
+  isLastPageReached,
+} from './favoritesPages';
+export { favoritesQuery } from './favoritesQuery';
+export { type FavoritesContextValue, FavoritesProvider, useFavorites } from './FavoritesProvider';
+export { type FavoritesCount, useFavoritesCount } from './useFavoritesCount';
+export {
+  type FetchFavorites,
+  type FetchFavoritesParams,
+  useFetchFavorites,
+} from './useFetchFavorites';

@@ -1,0 +1,91 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { RequestError, search, useStatelessApiCall } from '@/api';
+import { captureException } from '@/utils/crashReporter';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+
+import type { VehicleId } from './favoritesList';
+import { favoritesQuery, readTotal } from './favoritesQuery';
+
+export interface FavoritesCount {
+  /** How many favourites the service still lists; the last known number while asking again. */
+  favoritesCount: number;
+  /**
+   * Asks again when the last count request failed (screens call it when they gain focus);
+   * does nothing otherwise.
+   */
+  refreshCount: () => void;
+}
+
+/**
+ * Counts the favourites the service still lists: asks once per change of the id list (compared
+ * deeply), with no request while the list is empty. A failed request keeps the last count and is
+ * asked again when the network comes back or `refreshCount` runs.
+ */
+export function useFavoritesCount({
+  favoriteIds,
+}: {
+  favoriteIds: readonly VehicleId[];
+}): FavoritesCount {
+  const { call } = useStatelessApiCall(search);
+  const [total, setTotal] = useState<number>();
+  // Ids of the last request; an answer counts only for the newest request.
+  const askedIdsRef = useRef<readonly VehicleId[] | undefined>(undefined);
+  const generationRef = useRef(0);
+  const failedRef = useRef(false);
+
+  const ask = useCallback(
+    (ids: readonly VehicleId[]) => {
+      const generation = ++generationRef.current;
+      failedRef.current = false;
+      call({ query: favoritesQuery(ids), pageSize: 0, pageNumber: 1 }).then(
+        (answer) => {
+          if (generation !== generationRef.current) return;
+          const answeredTotal = readTotal(answer);
+          if (answeredTotal === undefined) {
+            failedRef.current = true;
+            return;
+          }
+          setTotal(answeredTotal);
+        },
+        (failure: unknown) => {
+          // A newer request took the slot (ABORT) or the list changed meanwhile.
+          if (generation !== generationRef.current) return;
+          failedRef.current = true;
+          if (!(failure instanceof RequestError)) captureException(failure);
+        },
+      );
+    },
+    [call],
+  );
+
+  useEffect(() => {
+    if (favoriteIds.length === 0) {
+      askedIdsRef.current = favoriteIds;
+      generationRef.current += 1;
+      failedRef.current = false;
+      return;
+    }
+    if (askedIdsRef.current !== undefined && isDeepEqual(askedIdsRef.current, favoriteIds)) return;
+    askedIdsRef.current = favoriteIds;
+    ask(favoriteIds);
+  }, [favoriteIds, ask]);
+
+  const refreshCount = useCallback(() => {
+    const ids = askedIdsRef.current;
+    if (failedRef.current && ids !== undefined && ids.length > 0) ask(ids);
+  }, [ask]);
+
+  useEffect(() => {
+    let wasReachable: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      // Reachability is unknown (null) until its first probe; a connection then counts.
+      const isReachable = state.isConnected === true && state.isInternetReachable !== false;
+      if (isReachable && wasReachable === false) refreshCount();
+      wasReachable = isReachable;
+    });
+  }, [refreshCount]);
+
+  return { favoritesCount: favoriteIds.length === 0 ? 0 : (total ?? 0), refreshCount };
+}
