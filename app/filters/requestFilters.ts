@@ -1,0 +1,116 @@
+import {
+  type ActiveFilter,
+  FilterTypes,
+  isFiniteNumber,
+  isRecordValue,
+} from '@/state/filters/types';
+
+export type RequestFilterValue = string | number | boolean;
+
+export interface ValueListEntry {
+  filter: RequestFilterValue[];
+}
+
+export interface RangeEntry {
+  min: number[];
+  max: number[];
+}
+
+export interface LocationEntry {
+  distance: number[];
+  postcode: string[];
+}
+
+export interface MakeEntry {
+  filter: { name: string; models: string[] }[];
+}
+
+export type RequestFilterEntry = ValueListEntry | RangeEntry | LocationEntry | MakeEntry;
+
+/** The JSON body of a search request, keyed by filter name. */
+export type RequestFilters = Record<string, RequestFilterEntry>;
+
+function isPrimitive(value: unknown): value is RequestFilterValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function heldValues(entry: RequestFilterEntry | undefined): RequestFilterValue[] {
+  if (!entry || !('filter' in entry)) return [];
+  return entry.filter.filter(isPrimitive);
+}
+
+function heldMakes(entry: RequestFilterEntry | undefined): MakeEntry['filter'] {
+  if (!entry || !('filter' in entry)) return [];
+  return entry.filter.filter(
+    (item): item is MakeEntry['filter'][number] => isRecordValue(item) && 'models' in item,
+  );
+}
+
+function heldBounds(entry: RequestFilterEntry | undefined): RangeEntry {
+  if (!entry || !('min' in entry)) return { min: [], max: [] };
+  return entry;
+}
+
+// Only real numbers are bounds: a bound left undefined (or stored as null) would go out as null.
+function bound(value: unknown): number[] {
+  return isFiniteNumber(value) ? [value] : [];
+}
+
+/**
+ * The request body for a list of active filters. Values of one name go newest first; makes keep
+ * list order and carry the names of their models. A model whose make is not active is not sent.
+ */
+export function convertFiltersToRequestFilters(
+  activeFilters: readonly ActiveFilter[],
+): RequestFilters {
+  const body: RequestFilters = {};
+
+  for (const filter of activeFilters) {
+    const held = body[filter.name];
+    switch (filter.type) {
+      case FilterTypes.Number:
+      case FilterTypes.String:
+      case FilterTypes.Boolean:
+        if (isPrimitive(filter.value)) {
+          body[filter.name] = { filter: [filter.value, ...heldValues(held)] };
+        }
+        break;
+      case FilterTypes.MinMax:
+      case FilterTypes.Price: {
+        const range = isRecordValue(filter.value) ? filter.value : {};
+        const previous = heldBounds(held);
+        body[filter.name] = {
+          min: [...bound(range.min), ...previous.min],
+          max: [...bound(range.max), ...previous.max],
+        };
+        break;
+      }
+      case FilterTypes.Location: {
+        const location = isRecordValue(filter.value) ? filter.value : {};
+        const distance = Number(location.distance);
+        body[filter.name] = {
+          distance: [Number.isFinite(distance) ? distance : 0],
+          postcode: [typeof location.zipcode === 'string' ? location.zipcode : ''],
+        };
+        break;
+      }
+      case FilterTypes.Make: {
+        const models = activeFilters
+          .filter((other) => other.type === FilterTypes.Model && other.makeId === filter.value)
+          .map((other) => other.label ?? '');
+        body[filter.name] = {
+          filter: [...heldMakes(held), { name: filter.label ?? '', models }],
+        };
+        break;
+      }
+      case FilterTypes.Model:
+        break;
+      default: {
+        const unhandled: never = filter.type;
+        void unhandled;
+      }
+    }
+  }
+
+  return body;
+}

@@ -1,0 +1,11 @@
+export {
+  type FetchResultsParams,
+  PAGE_SIZE,
+  type SearchContextValue,
+  type SearchData,
+  type SearchItem,
+  type SearchNavigation,
+  SearchProvider,
+  useSearch,
+} from './SearchProvider';
+export { useApplySearch } from './useApplySearch';

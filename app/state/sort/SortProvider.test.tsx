@@ -1,0 +1,31 @@
+import { act, renderHookAsync } from '@testing-library/react-native';
+
+import { SortProvider, useSort } from './SortProvider';
+import { defaultSortOption, sortOptions } from './sortOptions';
+
+describe('SortProvider', () => {
+  it('starts with relevance ascending and replaces the order as a whole', async () => {
+    const { result } = await renderHookAsync(() => useSort(), { wrapper: SortProvider });
+    expect(result.current.sortOption).toEqual({ field: 'relevance', order: 'asc' });
+
+    const setSortOption = result.current.setSortOption;
+    await act(async () => setSortOption({ field: 'prijs', order: 'desc' }));
+    expect(result.current.sortOption).toEqual({ field: 'prijs', order: 'desc' });
+    expect(result.current.setSortOption).toBe(setSortOption);
+    expect(defaultSortOption).toEqual({ field: 'relevance', order: 'asc' });
+  });
+
+  it('offers the six choices, relevance ascending only', () => {
+    expect(sortOptions.map((option) => option.field)).toEqual([
+      'relevance',
+      'datumGeplaatst',
+      'kilometerstand',
+      'afstand',
+      'bouwjaar',
+      'prijs',
+    ]);
+    expect(sortOptions.filter((option) => option.directions)).toEqual([
+      { field: 'relevance', label: 'Relevantie', directions: { asc: true } },
+    ]);
+  });
+});
