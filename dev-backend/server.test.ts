@@ -684,6 +684,13 @@ describe('photos, reachability and the web build', () => {
     expect(deepLink.text).toContain('<title>app</title>');
   });
 
+  it('gives a page load the app even when the path looks like a file, a missing asset a 404', async () => {
+    const page = await request(`${backend.url}/a/x-..`, { headers: { Accept: 'text/html' } });
+    const asset = await request(`${backend.url}/assets/missing.js`);
+    expect([page.status, page.text.includes('<title>app</title>')]).toEqual([200, true]);
+    expect(asset.status).toBe(404);
+  });
+
   it.each(['/assets/missing.js', '/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2fetc%2fpasswd'])(
     'serves nothing outside the build for %s',
     async (file) => {

@@ -75,8 +75,9 @@ function sendFile(
 }
 
 /**
- * Serves the web build: a file when one exists; otherwise the app's index.html for any path
- * without a file extension, so deep links open the app. Gives false when nothing was sent.
+ * Serves the web build: a file when one exists; otherwise the app's index.html for a page load
+ * or a path without a file extension, so deep links open the app. Gives false when nothing was
+ * sent.
  */
 export async function serveWebBuild(
   root: string,
@@ -89,8 +90,10 @@ export async function serveWebBuild(
     sendFile(request, response, file, (await stat(file)).size);
     return true;
   }
+  // A page load (a deep link such as "/a/x-.." included) gets the app; a missing asset a 404.
   const lastSegment = urlPath.split('/').pop() ?? '';
-  if (lastSegment.includes('.')) return false;
+  const wantsPage = (request.headers.accept ?? '').includes('text/html');
+  if (!wantsPage && /\.[A-Za-z0-9]+$/.test(lastSegment)) return false;
   const index = path.join(path.resolve(root), 'index.html');
   if (!(await isFile(index))) return false;
   sendFile(request, response, index, (await stat(index)).size);

@@ -3,12 +3,18 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { DevBackend } from '../dev-backend/server';
+
 export interface TestContext {
   page: Page;
   /** Origin of the development backend that serves the web build. */
   baseUrl: string;
-  /** Page errors and console errors seen since the page opened. */
+  /** Page errors, console errors and failed requests seen since the page opened. */
   pageErrors: string[];
+  /** Set by a test that provokes failed requests on purpose. */
+  allowFailedRequests?: boolean;
+  /** The backend's request log and fault switches. */
+  backend: DevBackend;
 }
 
 export interface BrowserTest {

@@ -26,10 +26,20 @@ async function main(): Promise<void> {
     result = await runTests(selected, async () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
-      const ctx: TestContext = { page, baseUrl: backend.url, pageErrors: [] };
+      const ctx: TestContext = { page, baseUrl: backend.url, pageErrors: [], backend };
       page.on('pageerror', (error) => ctx.pageErrors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') ctx.pageErrors.push(message.text());
+        // Failed loads are reported below, with their address.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          ctx.pageErrors.push(message.text());
+        }
+      });
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        // The browser asks for a favicon by itself; tests that expect a failed request say so.
+        if (response.status() >= 400 && pathname !== '/favicon.ico' && !ctx.allowFailedRequests) {
+          ctx.pageErrors.push(`${response.status()} ${response.request().method()} ${pathname}`);
+        }
       });
       backend.log.clear();
       return { ctx, dispose: () => context.close() };
