@@ -1,13 +1,10 @@
-import { request as httpRequest } from 'node:http';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type DevBackend, startDevBackend } from '../../../dev-backend/server';
-import { settings } from '@/config';
+import { setUpDevBackendForApp } from '../../../dev-backend/testing/appBackend';
 import { filters, mapFilterMappingToFilterComponent } from '@/filters';
 import { FilterProvider, useFilters } from '@/state/filters/FilterProvider';
 import { FilterTypes } from '@/state/filters/types';
@@ -15,48 +12,6 @@ import { SortProvider } from '@/state/sort/SortProvider';
 
 import { SearchProvider, useSearch } from './SearchProvider';
 import { useApplySearch } from './useApplySearch';
-
-// The search service's address is known once the backend runs; endpoints read it per call.
-jest.mock('@/config', () => ({
-  settings: { ...jest.requireActual('@/config').settings, basicCredential: 'dev:dev' },
-}));
-
-// The test runner's fetch is React Native's, which has no network here: send with Node's http.
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, {
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>), Connection: 'close' },
-      agent: false,
-    });
-    const abort = () => {
-      outgoing.destroy();
-      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
-    };
-    init.signal?.addEventListener('abort', abort);
-    outgoing.on('error', reject);
-    outgoing.on('response', (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        init.signal?.removeEventListener('abort', abort);
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: {
-            get: (name: string) => {
-              const value = incoming.headers[name.toLowerCase()];
-              return Array.isArray(value) ? value.join(', ') : (value ?? null);
-            },
-          },
-          text: async () => body,
-        } as unknown as Response);
-      });
-    });
-    if (typeof init.body === 'string') outgoing.write(init.body);
-    outgoing.end();
-  });
-}
 
 const latest = {} as {
   search: ReturnType<typeof useSearch>;
@@ -75,19 +30,7 @@ function ResultsScreen() {
 
 const Stack = createStackNavigator();
 
-let backend: DevBackend;
-const originalFetch = global.fetch;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, credential: 'dev:dev' });
-  (settings as { searchApiUrl: string }).searchApiUrl = `${backend.url}/api/v1`;
-  global.fetch = nodeFetch as typeof fetch;
-});
-
-afterAll(async () => {
-  global.fetch = originalFetch;
-  await backend.close();
-});
+const devBackend = setUpDevBackendForApp();
 
 function countBy<T>(items: readonly T[], key: (item: T) => string): Record<string, number> {
   const counts: Record<string, number> = {};
@@ -98,16 +41,16 @@ function countBy<T>(items: readonly T[], key: (item: T) => string): Record<strin
 async function searched(requests: number) {
   await waitFor(
     () => {
-      expect(backend.log.entries('search')).toHaveLength(requests);
+      expect(devBackend().log.entries('search')).toHaveLength(requests);
       expect(latest.search.isLoading).toBe(false);
     },
     { timeout: 5000 },
   );
-  return backend.log.entries('search')[requests - 1];
+  return devBackend().log.entries('search')[requests - 1];
 }
 
 it('filters by a make, then a price range, as the generated data says', async () => {
-  const facets = backend.data.listings.map((entry) => entry.facets);
+  const facets = devBackend().data.listings.map((entry) => entry.facets);
   const priceMax = 20000;
   const affordable = facets.filter(
     (f) => f.ranges.prijs !== undefined && f.ranges.prijs <= priceMax,
