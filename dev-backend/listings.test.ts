@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { allListingOptionIds } from '@/data/optionIds';
+import { allListingOptionIds } from '@/specifications/optionIds';
 import {
   DealerVariants,
   isPriceOnRequest,

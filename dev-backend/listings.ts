@@ -1,4 +1,4 @@
-import { listingOptionIds, type ListingOptionCategory } from '../app/data/optionIds';
+import { listingOptionIds, type ListingOptionCategory } from '../app/specifications/optionIds';
 import { type CatalogMake, type CatalogModel, catalog, type FuelChoice, fuelCode } from './catalog';
 import { type PostcodeArea, postcodeAreas } from './postcodes';
 import { Random } from './random';

@@ -1,5 +1,5 @@
 import { IconName } from '@/components/Icon';
-import { allListingOptionIds, listingOptionIds } from '@/data/optionIds';
+import { allListingOptionIds, listingOptionIds } from './optionIds';
 import { Format } from '@/utils/format';
 
 import defaultDefinitions, {

@@ -1,5 +1,5 @@
 import type { IconNameLiteral } from '@/components/Icon';
-import { listingOptionIds, type ListingOptionCategory } from '@/data/optionIds';
+import { listingOptionIds, type ListingOptionCategory } from './optionIds';
 import { Format } from '@/utils/format';
 
 import { itemsMapping } from './itemsMapping';

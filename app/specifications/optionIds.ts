@@ -3,7 +3,10 @@
  * the specifications page. A listing has an option when one of its option entries carries one
  * of the row's ids. The highlight options reuse the ids of their rows in other categories.
  *
- * Plain data without imports, so the development backend can build listings from it too.
+ * Only some ids are the search service's own; the rest are stable stand-ins made for development,
+ * because the service's option list cannot be reached from here. Replace them with the service's
+ * list before a release. Plain data without imports, so the development backend builds its
+ * listings from it too.
  */
 
 export type ListingOptionCategory =
