@@ -315,6 +315,26 @@ describe('cancellableApiCall', () => {
     expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
   });
 
+  it('fails with ABORT and reports nothing when a cancelled body arrives broken', async () => {
+    let deliverBody: (text: string) => void = () => {};
+    const response = fakeResponse({ headers: JSON_HEADERS });
+    jest.mocked(response.text).mockReturnValue(
+      new Promise<string>((resolve) => {
+        deliverBody = resolve;
+      }),
+    );
+    const fetchMock = jest.fn(() => Promise.resolve(response));
+    global.fetch = fetchMock;
+    const { promise, cancel } = cancellableApiCall(description);
+    await waitForCall(fetchMock);
+    await Promise.resolve();
+    cancel();
+    deliverBody('{"total":');
+    expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
+    expect(captureException).not.toHaveBeenCalled();
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
   it('turns a transport failure while the body is read into TIMEOUT', async () => {
     const response = fakeResponse({ headers: JSON_HEADERS });
     jest.mocked(response.text).mockRejectedValue(new TypeError('Network request failed'));

@@ -94,6 +94,9 @@ export async function getJson(response: Response, signal?: AbortSignal): Promise
       errorCode: isAbortFailure(failure, signal) ? ErrorCodes.ABORT : ErrorCodes.ERROR_TIMEOUT,
     });
   }
+  // Some transports hand over the whole body even after a cancel: that is still a cancel, and a
+  // broken body that nobody waits for any more is not worth a crash report.
+  if (signal?.aborted === true) throw new RequestError({ errorCode: ErrorCodes.ABORT });
   try {
     return JSON.parse(text) as JsonValue;
   } catch (parseError) {
