@@ -13,6 +13,7 @@ import {
 import { encodeBase64 } from './base64';
 import { apiCall, cancellableApiCall } from './client';
 import { ErrorCodes, RequestError, type RequestErrorInit } from './RequestError';
+import { failureOf } from './__testing__/failureOf';
 
 jest.mock('@/config', () => ({
   settings: { basicCredential: 'dev:wachtwoörd', searchApiUrl: '', siteApiUrl: '' },
@@ -36,16 +37,6 @@ function netState(isInternetReachable: boolean | null, isConnected: boolean | nu
     isInternetReachable,
     details: null,
   } as unknown as NetInfoState;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  try {
-    await promise;
-  } catch (failure) {
-    if (failure instanceof RequestError) return failure;
-    throw failure;
-  }
-  throw new Error('expected a failure');
 }
 
 function fields(error: RequestError): RequestErrorInit {

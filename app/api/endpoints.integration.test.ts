@@ -5,22 +5,12 @@ import {
   ErrorCodes,
   getBrandAndModels,
   getVehicleListing,
-  RequestError,
   search,
   searchFilters,
 } from './index';
+import { failureOf } from './__testing__/failureOf';
 
 const devBackend = setUpDevBackendForApp();
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  try {
-    await promise;
-  } catch (failure) {
-    if (failure instanceof RequestError) return failure;
-    throw failure;
-  }
-  throw new Error('the call did not fail');
-}
 
 const ids = (count: number) =>
   devBackend()
