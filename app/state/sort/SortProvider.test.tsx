@@ -15,17 +15,14 @@ describe('SortProvider', () => {
     expect(defaultSortOption).toEqual({ field: 'relevance', order: 'asc' });
   });
 
-  it('offers the six choices, relevance ascending only', () => {
-    expect(sortOptions.map((option) => option.field)).toEqual([
-      'relevance',
-      'datumGeplaatst',
-      'kilometerstand',
-      'afstand',
-      'bouwjaar',
-      'prijs',
-    ]);
-    expect(sortOptions.filter((option) => option.directions)).toEqual([
+  it('offers the six choices with their labels, relevance ascending only', () => {
+    expect(sortOptions).toStrictEqual([
       { field: 'relevance', label: 'Relevantie', directions: { asc: true } },
+      { field: 'datumGeplaatst', label: 'Laatst geplaatst' },
+      { field: 'kilometerstand', label: 'Kilometerstand' },
+      { field: 'afstand', label: 'Afstand' },
+      { field: 'bouwjaar', label: 'Bouwjaar' },
+      { field: 'prijs', label: 'Prijs' },
     ]);
   });
 });
