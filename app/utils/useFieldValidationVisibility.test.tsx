@@ -54,7 +54,7 @@ describe('useFieldValidationVisibility', () => {
     await rerenderAsync({ errors: { email: invalid }, touched });
     expect(shown('email')).toBeNull();
     expect(result.current.hasError('email')).toBe(true);
-    await act(async () => result.current.onEndEditing());
+    await act(async () => result.current.onEndEditing('email'));
     expect(shown('email')).toBe(invalid);
   });
 

@@ -21,10 +21,10 @@ export interface FieldValidationVisibility {
   onFocus: (name: string) => () => void;
   onChange: (name: string) => () => void;
   /**
-   * Ends editing. Given the field whose editing ended, the mark is cleared only when that
-   * field holds it, so a late end of one field never unmarks the field now being edited.
+   * Ends the editing of the named field. The mark is cleared only when that field holds it,
+   * so a late end of one field never unmarks the field now being edited.
    */
-  onEndEditing: (name?: string) => void;
+  onEndEditing: (name: string) => void;
 }
 
 /**
@@ -64,10 +64,8 @@ export function useFieldValidationVisibility({
     [],
   );
 
-  const onEndEditing = useCallback((name?: string) => {
-    setMark((current) =>
-      typeof name === 'string' && current !== null && current.field !== name ? current : null,
-    );
+  const onEndEditing = useCallback((name: string) => {
+    setMark((current) => (current !== null && current.field !== name ? current : null));
   }, []);
 
   return useMemo(() => {
