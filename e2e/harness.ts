@@ -26,7 +26,9 @@ export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv !== undefined && fromEnv !== '') {
     if (!existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+      throw new Error(
+        `CHROMIUM_PATH points at ${fromEnv}, which does not exist. Install Chromium with \`apt-get install -y chromium\` or correct CHROMIUM_PATH.`,
+      );
     return fromEnv;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
