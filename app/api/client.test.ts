@@ -288,43 +288,31 @@ describe('cancellableApiCall', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
-  it('fails with ABORT when cancelled while a body the platform cannot stop is still arriving', async () => {
-    let deliverBody: (text: string) => void = () => {};
-    const response = fakeResponse({ headers: JSON_HEADERS });
-    jest.mocked(response.text).mockReturnValue(
-      new Promise<string>((resolve) => {
-        deliverBody = resolve;
-      }),
-    );
-    const fetchMock = jest.fn(() => Promise.resolve(response));
-    global.fetch = fetchMock;
-    const { promise, cancel } = cancellableApiCall(description);
-    await waitForCall(fetchMock);
-    await Promise.resolve();
-    cancel();
-    deliverBody('{"total":1}');
-    expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
-  });
-
-  it('fails with ABORT and reports nothing when a cancelled body arrives broken', async () => {
-    let deliverBody: (text: string) => void = () => {};
-    const response = fakeResponse({ headers: JSON_HEADERS });
-    jest.mocked(response.text).mockReturnValue(
-      new Promise<string>((resolve) => {
-        deliverBody = resolve;
-      }),
-    );
-    const fetchMock = jest.fn(() => Promise.resolve(response));
-    global.fetch = fetchMock;
-    const { promise, cancel } = cancellableApiCall(description);
-    await waitForCall(fetchMock);
-    await Promise.resolve();
-    cancel();
-    deliverBody('{"total":');
-    expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
-    expect(captureException).not.toHaveBeenCalled();
-    expect(warnSpy).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['whole', '{"total":1}'],
+    ['broken', '{"total":'],
+  ])(
+    'fails with ABORT and reports nothing when a cancelled body arrives %s',
+    async (_kind, body) => {
+      let deliverBody: (text: string) => void = () => {};
+      const response = fakeResponse({ headers: JSON_HEADERS });
+      jest.mocked(response.text).mockReturnValue(
+        new Promise<string>((resolve) => {
+          deliverBody = resolve;
+        }),
+      );
+      const fetchMock = jest.fn(() => Promise.resolve(response));
+      global.fetch = fetchMock;
+      const { promise, cancel } = cancellableApiCall(description);
+      await waitForCall(fetchMock);
+      await Promise.resolve();
+      cancel();
+      deliverBody(body);
+      expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
+      expect(captureException).not.toHaveBeenCalled();
+      expect(warnSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('turns a transport failure while the body is read into TIMEOUT', async () => {
     const response = fakeResponse({ headers: JSON_HEADERS });
