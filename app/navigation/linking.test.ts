@@ -1,5 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import * as Linking from 'expo-linking';
+
+import { settings } from '@/config';
+
 import { linkingConfig, parseVehicleId } from './linking';
 
 function routesFor(path: string) {
@@ -25,12 +29,24 @@ describe('parseVehicleId', () => {
 });
 
 describe('linkingConfig', () => {
-  it('opens a listing with Home below it', () => {
-    expect(routesFor('/a/een-mooie-auto-123')).toEqual([
-      { name: 'Home', params: undefined },
-      { name: 'VehicleDetail', params: { vehicleId: '123' } },
+  it('takes the app link, the scheme, then https on any subdomain and on the domain', () => {
+    expect(linkingConfig.prefixes).toEqual([
+      Linking.createURL('/'),
+      'com.rovendale.app://',
+      `https://*.${settings.webDomain}`,
+      `https://${settings.webDomain}`,
     ]);
   });
+
+  it.each(['/a/een-mooie-auto-123', '/a/auto-123?vehicleId=..'])(
+    '%s opens the listing 123 with Home below it',
+    (path) => {
+      expect(routesFor(path)).toEqual([
+        { name: 'Home', params: undefined },
+        { name: 'VehicleDetail', params: { vehicleId: '123' } },
+      ]);
+    },
+  );
 
   it.each(['/a/x-..', '/a/auto-%2F', '/bestaat/niet'])('%s opens NotFound', (path) => {
     const routes = routesFor(path);

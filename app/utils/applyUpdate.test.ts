@@ -47,14 +47,31 @@ describe('applyUpdate', () => {
     expect(updates.fetchUpdateAsync).not.toHaveBeenCalled();
   });
 
-  it('warns and reports a failed fetch, and goes on', async () => {
+  it.each([
+    ['check', () => updates.checkForUpdateAsync],
+    ['fetch', () => updates.fetchUpdateAsync],
+    ['reload', () => updates.reloadAsync],
+  ] as const)('warns, then reports, a failed %s, and goes on', async (_step, failing) => {
     reachable(true);
-    const failure = new Error('fetch failed');
+    const failure = new Error('update failed');
     updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
-    updates.fetchUpdateAsync.mockRejectedValue(failure);
+    updates.fetchUpdateAsync.mockResolvedValue({} as never);
+    updates.reloadAsync.mockResolvedValue();
+    failing().mockRejectedValue(failure);
     await expect(applyUpdate()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(1);
     expect(captureException).toHaveBeenCalledWith(failure);
+    expect(jest.mocked(console.warn).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(captureException).mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('does not reload when the fetch fails', async () => {
+    reachable(true);
+    updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+    updates.fetchUpdateAsync.mockRejectedValue(new Error('fetch failed'));
+    await applyUpdate();
     expect(updates.reloadAsync).not.toHaveBeenCalled();
   });
 

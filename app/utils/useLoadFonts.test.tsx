@@ -53,5 +53,9 @@ describe('useLoadFonts', () => {
     expect(loaded).toBe(true);
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledTimes(1);
+    // The crash report comes first, then the console warning.
+    expect(captureException.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(console.warn).mock.invocationCallOrder[0]!,
+    );
   });
 });

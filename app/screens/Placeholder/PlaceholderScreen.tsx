@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /**
@@ -8,13 +9,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text testID="placeholder-params">{JSON.stringify(route.params ?? {})}</Text>
       {navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text style={styles.link}>Terug</Text>
+          <Text style={styles.link}>{t('back')}</Text>
         </Pressable>
       ) : null}
     </View>
