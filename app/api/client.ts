@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { settings } from '@/config';
 import { addBreadcrumb, captureException } from '@/utils/crashReporter';
-import { getUserAgent } from '@/utils/userAgent';
+import { getUserAgent } from '@/utils';
 
 import { encodeBase64 } from './base64';
 import { configureWebReachability } from './reachability';

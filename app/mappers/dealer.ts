@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import { buildRouteUrl } from '@/utils/buildRouteUrl';
+import { buildRouteUrl } from '@/utils';
 import { stripNonDigits } from '@/utils/stripNonDigits';
 
 import { asRecord, nonEmpty, readNumber, readPath, readString, readText } from './read';
