@@ -65,8 +65,111 @@ describe('the generated listings', () => {
     expect(listings.some((entry) => entry.listing.opties.length === 0)).toBe(true);
   });
 
+  const text = (value: unknown) => typeof value === 'string' && value !== '';
+  const number = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+  const boolean = (value: unknown) => typeof value === 'boolean';
+  const isoDate = (value: unknown) =>
+    typeof value === 'string' && /^[0-9]{4}-[0-9]{2}-[0-9]{2}/.test(value);
+  const texts = (value: unknown) => Array.isArray(value) && value.length > 0 && value.every(text);
+  const kinds = { text, number, boolean, isoDate, texts };
+
+  // Every field the app reads of a fetched listing, with the type it reads it as.
+  it.each<[string, keyof typeof kinds]>([
+    ['advertentieId', 'number'],
+    ['url', 'text'],
+    ['kenteken', 'text'],
+    ['mededelingen', 'text'],
+    ['prijs.inclusiefBtw', 'boolean'],
+    ['prijs.totaalInclusiefBtw', 'number'],
+    ['prijs.bedrag', 'number'],
+    ['prijs.totaal', 'number'],
+    ...(
+      [
+        'merknaam',
+        'modelnaam',
+        'uitvoering',
+        'voertuigsoort',
+        'brandstofsoort',
+        'brandstofsoortSecundair',
+        'transmissietype',
+        'carrosserievorm',
+        'kleur',
+      ] as const
+    ).map((field) => [`autogegevens.algemeen.${field}`, 'text'] as [string, 'text']),
+    ['autogegevens.algemeen.fotoUrls', 'texts'],
+    ['autogegevens.algemeen.aantalDeuren', 'number'],
+    ['autogegevens.algemeen.aantalZitplaatsen', 'number'],
+    ['autogegevens.geschiedenis.kilometerstand', 'number'],
+    ['autogegevens.geschiedenis.bouwjaar', 'number'],
+    ['autogegevens.geschiedenis.vervaldatumApk', 'isoDate'],
+    ['autogegevens.geschiedenis.btwVerrekenbaar', 'boolean'],
+    ['autogegevens.geschiedenis.eersteEigenaar', 'boolean'],
+    ['autogegevens.geschiedenis.geimporteerd', 'boolean'],
+    ['autogegevens.geschiedenis.datumEersteToelatingNationaal', 'isoDate'],
+    ['autogegevens.geschiedenis.catalogusprijs', 'number'],
+    ['autogegevens.milieu.verbruikGecombineerd', 'number'],
+    ['autogegevens.milieu.energielabel', 'text'],
+    ['autogegevens.milieu.emissiecode', 'text'],
+    ['autogegevens.milieu.uitstoot', 'number'],
+    ...(
+      [
+        'maximaleWegenbelasting',
+        'tankinhoud',
+        'inhoudKofferbakMinimaal',
+        'ledigGewicht',
+        'trekgewichtGeremd',
+        'trekgewichtOngeremd',
+        'lengte',
+        'breedte',
+        'hoogte',
+      ] as const
+    ).map((field) => [`autogegevens.matenEnGewichten.${field}`, 'number'] as [string, 'number']),
+    ['autogegevens.motor.motorinhoud', 'number'],
+    ['autogegevens.motor.vermogenPk', 'number'],
+    ['autogegevens.motor.vermogenKw', 'number'],
+    ['autogegevens.motor.aantalCilinders', 'number'],
+    ['autogegevens.motor.turbo', 'boolean'],
+    ['autogegevens.prestaties.topsnelheid', 'number'],
+    ['autogegevens.prestaties.acceleratieNaar100', 'number'],
+    ['aanbieder.soort', 'text'],
+    ['aanbieder.chatEnabled', 'boolean'],
+    ['aanbieder.chatCode', 'text'],
+    ['aanbieder.whatsappEnabled', 'boolean'],
+    ['aanbieder.whatsappNummer', 'text'],
+    ['aanbieder.mededelingen', 'text'],
+    ...(
+      [
+        'naam',
+        'telefoonnummer',
+        'website',
+        'straatnaam',
+        'huisnummertoevoeging',
+        'postcode',
+        'plaatsnaam',
+      ] as const
+    ).map((field) => [`aanbieder.aanbiedergegevens.${field}`, 'text'] as [string, 'text']),
+    ['aanbieder.aanbiedergegevens.locatie.lat', 'number'],
+    ['aanbieder.aanbiedergegevens.locatie.lon', 'number'],
+  ])('send %s as a %s wherever it is sent', (field, kind) => {
+    const sent = listings.map((entry) => read(entry, field)).filter((value) => value !== undefined);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.filter((value) => !kinds[kind](value))).toEqual([]);
+  });
+
+  it('send house numbers as numbers and as texts, and option ids as UUIDs', () => {
+    const numbers = listings.map((entry) => entry.listing.aanbieder.aanbiedergegevens?.huisnummer);
+    expect(numbers.some((value) => typeof value === 'number')).toBe(true);
+    expect(numbers.some((value) => typeof value === 'string' && /^[0-9]+$/.test(value))).toBe(true);
+    const ids = listings.flatMap((entry) =>
+      entry.listing.opties.flatMap((group) => group.opties.map((option) => option.optieId)),
+    );
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+    expect(ids.filter((id) => !uuid.test(id))).toEqual([]);
+  });
+
   it.each([
     'url',
+    'autogegevens.algemeen.fotoUrls',
     'kenteken',
     'mededelingen',
     'autogegevens.algemeen.uitvoering',

@@ -631,7 +631,8 @@ export function generateDevData(): DevData {
       modelnaam: model.name,
       ...(uitvoering ? { uitvoering } : {}),
       voertuigsoort: model.kind,
-      fotoUrls: photoPaths,
+      // The service may leave the list out; a listing without photos does here.
+      ...(photoPaths.length > 0 ? { fotoUrls: photoPaths } : {}),
       brandstofsoort: fuel.main,
       ...(fuelSecondary ? { brandstofsoortSecundair: fuelSecondary } : {}),
       transmissietype: automatic ? 'AUTOMATISCH' : 'HANDMATIG',

@@ -225,9 +225,10 @@ function add(counts: Record<string, number>, key: string): void {
   counts[key] = (counts[key] ?? 0) + 1;
 }
 
-/** The aggregation keys each filter name feeds. */
+/** The aggregation keys each filter name feeds; the favourites' id list feeds none. */
 function keysOf(field: string): string[] {
   if (field === MAKE_FIELD) return [MAKE_AGGREGATION, MODEL_AGGREGATION];
+  if (field === ID_FIELD) return [];
   return [field];
 }
 
@@ -268,10 +269,11 @@ function countInto(
 }
 
 /**
- * Counts per filter value. A value list whose values are alternatives (fuel, body, colour, …)
- * is counted without its own filter, so its other values still show what choosing them adds;
- * option ticks and every other filter narrow all counts. Models are counted within the chosen
- * makes, but across their chosen models.
+ * Counts per filter value. Each filter's own counts leave that filter out (so other fuels,
+ * other price buckets and larger distances still show what choosing them gives) while every
+ * other filter narrows them. The option ticks, which must all hold, narrow every count, their
+ * own included; the favourites' id list narrows every count and has none of its own. Models
+ * are counted within the chosen makes, but across their chosen models.
  */
 function aggregate(
   listings: readonly GeneratedListing[],

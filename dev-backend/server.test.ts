@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -40,7 +40,7 @@ interface Page {
   hits: {
     advertentieId: number;
     prijs: Record<string, unknown>;
-    fotos: string[];
+    fotos?: string[];
     autogegevens: { algemeen: Record<string, unknown>; geschiedenis: Record<string, unknown> };
   }[];
   aggregations: Record<string, Record<string, number>>;
@@ -180,6 +180,44 @@ describe('search', () => {
     expect(page.aggregations.kilometerstandCorrect?.true).toBe(expected);
   });
 
+  // The keys the app reads, and no others: the favourites' ids must not come back as counts.
+  const aggregationKeys = [
+    'kilometerstandCorrect',
+    'onderhoudsrapportAanwezig',
+    'onderhoudsboekjeAanwezig',
+    'honderdprocentonderhouden',
+    'proefritAanHuis',
+    'garantietype',
+    'prijs',
+    'bouwjaar',
+    'brandstofsoort',
+    'kilometerstand',
+    'carrosserievorm',
+    'transmissietype',
+    'locatie',
+    'voertuigsoort',
+    'aantalDeuren',
+    'vermogen',
+    'ledigGewicht',
+    'trekgewicht',
+    'kleur',
+    'aantalZitplaatsen',
+    'zoekopties',
+    'energielabel',
+    'emissiecode',
+    'soortAanbieder',
+    'merken',
+    'modellen',
+  ];
+
+  it.each([
+    ['no filter', {}],
+    ['the favourites query', { advertentieId: { filter: ['8100001', '8100005'] } }],
+  ])('counts under the keys the app reads only, for %s', async (_name, body) => {
+    const page = await searchPage(body);
+    expect(Object.keys(page.aggregations).sort()).toEqual([...aggregationKeys].sort());
+  });
+
   it('wants every ticked option, and counts options within the results', async () => {
     const [leather, towBar] = [
       '31114cf7-c561-4c7f-bec7-2794bfdf0a93',
@@ -267,9 +305,32 @@ describe('search', () => {
     expect(near.total).toBe(listings().length);
   });
 
+  it('sends a hit with what a card reads, its photos in fotos and none without photos', async () => {
+    const withoutPhotos = listings().find((entry) => entry.photoPaths.length === 0)!;
+    const withPhotos = listings().find((entry) => entry.photoPaths.length > 0)!;
+    const page = await searchPage({
+      advertentieId: { filter: [withoutPhotos.facets.id, withPhotos.facets.id] },
+    });
+    const hit = (entry: GeneratedListing) =>
+      page.hits.find((candidate) => candidate.advertentieId === entry.listing.advertentieId) as
+        Record<string, unknown> | undefined;
+
+    expect(hit(withPhotos)).toMatchObject({
+      prijs: withPhotos.listing.prijs,
+      autogegevens: {
+        geschiedenis: withPhotos.listing.autogegevens.geschiedenis,
+        algemeen: expect.objectContaining({ merknaam: withPhotos.facets.makeName }),
+      },
+      fotos: withPhotos.photoPaths.map((photo) => `${backend.url}${photo}`),
+    });
+    expect(hit(withPhotos)).not.toHaveProperty('autogegevens.algemeen.fotoUrls');
+    expect(hit(withoutPhotos)).toBeDefined();
+    expect(hit(withoutPhotos)).not.toHaveProperty('fotos');
+  });
+
   it('sends absolute photo addresses on this backend', async () => {
     const page = await searchPage({});
-    const photo = page.hits.find((hit) => hit.fotos.length > 0)?.fotos[0];
+    const photo = page.hits.find((hit) => (hit.fotos?.length ?? 0) > 0)?.fotos?.[0];
     expect(photo).toMatch(new RegExp(`^${backend.url}/photos/[0-9]+/1\\.png$`));
   });
 
@@ -321,6 +382,16 @@ describe('other endpoints', () => {
     expect(listing.autogegevens?.algemeen?.fotoUrls).toEqual(
       entry.photoPaths.map((photo) => `${backend.url}${photo}`),
     );
+  });
+
+  it('leaves fotoUrls out of a fetched listing without photos', async () => {
+    const entry = listings().find((candidate) => candidate.photoPaths.length === 0)!;
+    const answer = await request(`${backend.url}/api/v1/listings/fetch/${entry.facets.id}`, {
+      headers: AUTH,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).not.toHaveProperty('autogegevens.algemeen.fotoUrls');
+    expect(answer.json()).not.toHaveProperty('fotos');
   });
 
   it.each(['999', '%2e%2e', 'abc%ZZ'])(
@@ -636,8 +707,22 @@ describe('fault switches', () => {
     ['an unknown type', { route: 'search', fault: { type: 'explode' } }],
     ['a status out of range', { route: 'search', fault: { type: 'status', status: 99 } }],
   ])('refuses %s over HTTP', async (_name, body) => {
-    const answer = await request(`${backend.url}/__dev/faults`, { method: 'POST', body });
+    const answer = await request(`${backend.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(answer.status).toBe(400);
+    expect(backend.faults.list()).toEqual({});
+  });
+
+  it('refuses a fault that is not sent as JSON, as a plain form post from another page is', async () => {
+    const answer = await request(`${backend.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: { route: '*', fault: { type: 'drop' } },
+    });
+    expect(answer.status).toBe(415);
     expect(backend.faults.list()).toEqual({});
   });
 });
@@ -699,6 +784,21 @@ describe('photos, reachability and the web build', () => {
       expect(answer.status === 404 || answer.text.includes('<title>app</title>')).toBe(true);
     },
   );
+
+  it('does not follow a link out of the build', async () => {
+    const outside = mkdtempSync(path.join(tmpdir(), 'dev-backend-outside-'));
+    writeFileSync(path.join(outside, 'secret.txt'), 'geheim');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'assets', 'secret.txt'));
+    symlinkSync(outside, path.join(webRoot, 'elsewhere'));
+    try {
+      for (const file of ['/assets/secret.txt', '/elsewhere/secret.txt']) {
+        const answer = await request(`${backend.url}${file}`);
+        expect([file, answer.status, answer.text.includes('geheim')]).toEqual([file, 404, false]);
+      }
+    } finally {
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
 
   it('serves a stand-in chat widget script', async () => {
     const answer = await request(`${backend.url}/chat-widget.js`);

@@ -162,22 +162,23 @@ function withPhotos(paths: readonly string[], origin: string): string[] {
   return paths.map((photo) => `${origin}${photo}`);
 }
 
-/** A listing as the fetch endpoint sends it: everything, photos in `fotoUrls`. */
+/** A listing as the fetch endpoint sends it: everything, photos (when any) in `fotoUrls`. */
 function fetchedListing(entry: GeneratedListing, origin: string): unknown {
   const { listing } = entry;
+  const { fotoUrls: _photos, ...algemeen } = listing.autogegevens.algemeen;
   return {
     ...listing,
     autogegevens: {
       ...listing.autogegevens,
-      algemeen: {
-        ...listing.autogegevens.algemeen,
-        fotoUrls: withPhotos(entry.photoPaths, origin),
-      },
+      algemeen:
+        entry.photoPaths.length > 0
+          ? { ...algemeen, fotoUrls: withPhotos(entry.photoPaths, origin) }
+          : algemeen,
     },
   };
 }
 
-/** A listing as a search hit: what a card shows, photos in `fotos`. */
+/** A listing as a search hit: what a card shows, photos (when any) in `fotos`. */
 function searchHit(entry: GeneratedListing, origin: string): unknown {
   const { listing } = entry;
   const { fotoUrls: _photos, ...algemeen } = listing.autogegevens.algemeen;
@@ -196,7 +197,7 @@ function searchHit(entry: GeneratedListing, origin: string): unknown {
         ...(seller?.plaatsnaam !== undefined ? { plaatsnaam: seller.plaatsnaam } : {}),
       },
     },
-    fotos: withPhotos(entry.photoPaths, origin),
+    ...(entry.photoPaths.length > 0 ? { fotos: withPhotos(entry.photoPaths, origin) } : {}),
   };
 }
 
@@ -508,6 +509,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         return send(response, 204, {});
       }
       if (method === 'POST') {
+        // A JSON content type makes a browser ask first, which other origins are not granted,
+        // so a page elsewhere cannot switch faults on with a plain form post.
+        if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+          return sendJson(response, 415, {
+            error: STATUS_CODES[415],
+            message: 'Send the fault as application/json',
+          });
+        }
         const body = await readBody(request);
         const input = body.json;
         if (!isRecord(input) || !isFaultRoute(input.route)) {

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -52,6 +52,17 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** A file that still lies inside the root once links are followed. */
+async function isFileInside(root: string, file: string): Promise<boolean> {
+  if (!(await isFile(file))) return false;
+  try {
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    return realFile.startsWith(realRoot + path.sep);
+  } catch {
+    return false;
+  }
+}
+
 function sendFile(
   request: IncomingMessage,
   response: ServerResponse,
@@ -86,7 +97,7 @@ export async function serveWebBuild(
   urlPath: string,
 ): Promise<boolean> {
   const file = resolveStaticPath(root, urlPath === '/' ? '/index.html' : urlPath);
-  if (file !== undefined && (await isFile(file))) {
+  if (file !== undefined && (await isFileInside(root, file))) {
     sendFile(request, response, file, (await stat(file)).size);
     return true;
   }
@@ -95,7 +106,7 @@ export async function serveWebBuild(
   const wantsPage = (request.headers.accept ?? '').includes('text/html');
   if (!wantsPage && /\.[A-Za-z0-9]+$/.test(lastSegment)) return false;
   const index = path.join(path.resolve(root), 'index.html');
-  if (!(await isFile(index))) return false;
+  if (!(await isFileInside(root, index))) return false;
   sendFile(request, response, index, (await stat(index)).size);
   return true;
 }
