@@ -98,6 +98,9 @@ const rows: Row[] = [
 ];
 
 describe('RootNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('registers every screen but Root, in a fixed order, starting on Home', async () => {
     const ref = await renderRoot();
     expect(ref.getRootState()?.routeNames).toEqual(rows.map(([name]) => name));
@@ -110,7 +113,11 @@ describe('RootNavigator', () => {
       const ref = await renderRoot();
       // The table holds each route with its own parameters.
       const navigate = ref.navigate as (route: string, routeParams?: object) => void;
-      await act(async () => navigate(name, params));
+      await act(async () => {
+        navigate(name, params);
+        // Lets the card transition finish inside act, so its last updates are not stray.
+        jest.advanceTimersByTime(1000);
+      });
       expect(ref.getCurrentRoute()?.name).toBe(name);
       const options = ref.getCurrentOptions() as Record<string, unknown>;
       expect({
