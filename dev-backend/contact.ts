@@ -1,3 +1,5 @@
+import { isRecord } from '../app/utils/isRecord';
+
 /** The keys of a contact request, in the order the app sends them. */
 export const CONTACT_KEYS = [
   'naam',
@@ -13,10 +15,6 @@ const PHONE = /^\+?(?:[0-9] ?){9,14}[0-9]$/;
 
 const MAX_NAME = 100;
 const MAX_MESSAGE = 4000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The site service's form errors for a contact request (Dutch texts), or an empty list when it

@@ -1,3 +1,5 @@
+import { isRecord } from '../app/utils/isRecord';
+
 /** Names of the routes a fault can be switched on for; "*" stands for every service route. */
 export const ROUTE_NAMES = [
   'search',
@@ -22,10 +24,6 @@ export type Fault = (
   | { type: 'delay'; ms: number }
   | { type: 'drop' }
 ) & { times?: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;

@@ -16,6 +16,7 @@ import {
   sortFields,
   stringFields,
 } from './vocabulary';
+import { isRecord } from '../app/utils/isRecord';
 
 /** A request the service refuses with 400 and a JSON {error, message}. */
 export class BadRequest extends Error {
@@ -59,10 +60,6 @@ const valueListFields = new Set<string>([
   ...Object.keys(numberFields),
   ID_FIELD,
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function list(entry: Record<string, unknown>, key: string, field: string): unknown[] {
   const value = entry[key];

@@ -26,6 +26,7 @@ import { renderCarPhoto } from './photos';
 import { BadRequest, parseSearchParams, search } from './search';
 import { serveWebBuild } from './staticFiles';
 import type { GeneratedListing } from './types';
+import { isRecord } from '../app/utils/isRecord';
 
 export type { Fault, FaultRoute, LoggedRequest, RouteName } from './controls';
 export { FaultSwitches, RequestLog, ROUTE_NAMES } from './controls';
@@ -199,10 +200,6 @@ function searchHit(entry: GeneratedListing, origin: string): unknown {
     },
     ...(entry.photoPaths.length > 0 ? { fotos: withPhotos(entry.photoPaths, origin) } : {}),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface Body {

@@ -65,3 +65,8 @@ export class RequestError extends Error {
 export function isRequestError(value: unknown): value is RequestError {
   return value instanceof RequestError;
 }
+
+/** True for the failure of a call that a newer one superseded, or that was cancelled. */
+export function isAbort(value: unknown): boolean {
+  return value instanceof RequestError && value.getErrorCode() === ErrorCodes.ABORT;
+}

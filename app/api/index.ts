@@ -21,10 +21,12 @@ export {
   type ContactOutcome,
 } from './endpoints';
 export { REACHABILITY_PATH, configureWebReachability } from './reachability';
+export { readSearchResultPage, readSearchTotal } from './readSearchResultPage';
 export {
   ErrorCodes,
   REQUEST_ERROR,
   RequestError,
+  isAbort,
   isRequestError,
   type ErrorCode,
   type RequestErrorInit,

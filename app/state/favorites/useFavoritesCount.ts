@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RequestError, search, useStatelessApiCall } from '@/api';
+import { readSearchTotal, RequestError, search, useStatelessApiCall } from '@/api';
 import { captureException } from '@/utils/crashReporter';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import type { VehicleId } from './favoritesList';
-import { favoritesQuery, readTotal } from './favoritesQuery';
+import { favoritesQuery } from './favoritesQuery';
 
 export interface FavoritesCount {
   /** How many favourites the service still lists; the last known number while asking again. */
@@ -42,7 +42,7 @@ export function useFavoritesCount({
       call({ query: favoritesQuery(ids), pageSize: 0, pageNumber: 1 }).then(
         (answer) => {
           if (generation !== generationRef.current) return;
-          const answeredTotal = readTotal(answer);
+          const answeredTotal = readSearchTotal(answer);
           if (answeredTotal === undefined) {
             failedRef.current = true;
             return;

@@ -2,14 +2,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   type ErrorNavigation,
-  ErrorCodes,
-  RequestError,
+  isAbort,
+  readSearchResultPage,
   search,
   useHandleApiError,
   useStatelessApiCall,
 } from '@/api';
-import { mapSearchResponse, type VehicleCardItem } from '@/mappers';
-import type { VehicleListing } from '@/mappers/types';
+import { mapSearchResponse } from '@/mappers';
 
 import type { VehicleId } from './favoritesList';
 import {
@@ -19,7 +18,7 @@ import {
   initialFavoritesData,
   isLastPageReached,
 } from './favoritesPages';
-import { favoritesQuery, isRecord, readTotal } from './favoritesQuery';
+import { favoritesQuery } from './favoritesQuery';
 
 export interface FetchFavoritesParams {
   /** The navigation of the screen that asks; failures open the Error screen over it. */
@@ -37,16 +36,8 @@ export interface FetchFavorites {
 }
 
 function readPage(answer: unknown, askedPage: number) {
-  if (!isRecord(answer) || !Array.isArray(answer.hits)) {
-    throw new Error('The search service answered the favourites without a list of hits');
-  }
-  const { hits, pageNumber } = answer;
-  return {
-    items: hits.filter(isRecord).map((hit) => mapSearchResponse(hit as unknown as VehicleListing)),
-    total: readTotal(answer) ?? 0,
-    pageNumber:
-      typeof pageNumber === 'number' && Number.isFinite(pageNumber) ? pageNumber : askedPage,
-  } satisfies { items: VehicleCardItem[]; total: number; pageNumber: number };
+  const { hits, total, pageNumber } = readSearchResultPage(answer, askedPage);
+  return { items: hits.map(mapSearchResponse), total, pageNumber };
 }
 
 /**
@@ -113,7 +104,7 @@ export function useFetchFavorites({
           setData(next);
           setLoading(false);
         } catch (failure) {
-          if (failure instanceof RequestError && failure.getErrorCode() === ErrorCodes.ABORT) {
+          if (isAbort(failure)) {
             console.warn('A favourites page was superseded by a newer request');
             return;
           }

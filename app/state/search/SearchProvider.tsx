@@ -13,6 +13,8 @@ import {
 import {
   type AggregationCounts,
   ErrorCodes,
+  isAbort,
+  readSearchResultPage,
   RequestError,
   search,
   type SearchParams,
@@ -85,28 +87,6 @@ const initialSearchData: SearchData = Object.freeze({
 const SearchContext = createContext<SearchContextValue | null>(null);
 SearchContext.displayName = 'SearchContext';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The service should always answer with a page; a form-error body or an empty answer is none. */
-function readSearchPage(
-  answer: unknown,
-  askedPage: number,
-): Omit<SearchData, 'items'> & { hits: VehicleListing[] } {
-  if (!isRecord(answer) || !Array.isArray(answer.hits)) {
-    throw new Error('The search service answered without a list of hits');
-  }
-  const { hits, aggregations, total, pageNumber } = answer;
-  return {
-    hits: hits.filter(isRecord) as unknown as VehicleListing[],
-    aggregations: isRecord(aggregations) ? (aggregations as Record<string, AggregationCounts>) : {},
-    total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
-    pageNumber:
-      typeof pageNumber === 'number' && Number.isFinite(pageNumber) ? pageNumber : askedPage,
-  };
-}
-
 /**
  * Holds the results of the current search for the whole app. Sits inside the navigation
  * container, around the root stack.
@@ -153,7 +133,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       }
 
       try {
-        const answer = readSearchPage(await call(request), pageNumber);
+        const answer = readSearchResultPage(await call(request), pageNumber);
         const cards = answer.hits.map((hit): SearchItem => ({
           ...mapSearchResponse(hit),
           onPress: () => openListing(hit, navigation),
@@ -168,7 +148,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
         setLastFetchFailed(false);
         setIsLoading(false);
       } catch (failure) {
-        if (failure instanceof RequestError && failure.getErrorCode() === ErrorCodes.ABORT) {
+        if (isAbort(failure)) {
           // A newer search took the slot; its loading state stands.
           console.warn('Search superseded by a newer one');
           return;
