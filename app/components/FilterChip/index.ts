@@ -1,0 +1,1 @@
+export { FILTER_CHIP_HEIGHT, FilterChip, type Props } from './FilterChip';
