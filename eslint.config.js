@@ -32,4 +32,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Playwright hands each fixture a callback named `use`, which is no React hook.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import { expect, test } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
 
-import { assert, assertEqual, type BrowserTest } from '../harness';
-
-async function open(page: Page, baseUrl: string, pathname: string): Promise<void> {
-  await page.goto(`${baseUrl}${pathname}`);
+/** A screen by its name, whether it is built yet or still a placeholder. */
+function screen(page: Page, name: string): Locator {
+  return page.getByTestId(`screen-${name}`).or(page.getByTestId(`placeholder-${name}`));
 }
 
 async function screenViews(page: Page): Promise<string[]> {
@@ -14,82 +14,56 @@ async function screenViews(page: Page): Promise<string[]> {
   );
 }
 
-export const shellTests: BrowserTest[] = [
-  {
-    name: 'the app starts on Home without a page error, fonts loaded',
-    async run({ page, baseUrl, pageErrors }) {
-      await open(page, baseUrl, '/');
-      await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
-      for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
-        // Resolves with the faces of the family once its file has been fetched and parsed.
-        const loaded = await page.evaluate(
-          async (name) =>
-            (await document.fonts.load(`16px "${name}"`)).filter((face) => face.status === 'loaded')
-              .length,
-          family,
-        );
-        assert(loaded > 0, `font ${family} could not be loaded`);
-      }
-      assertEqual(pageErrors, [], 'page errors');
-    },
-  },
-  {
-    name: 'deep link /aanbod opens the search results',
-    async run({ page, baseUrl }) {
-      await open(page, baseUrl, '/aanbod');
-      await page
-        .getByTestId('screen-SearchResults')
-        .or(page.getByTestId('placeholder-SearchResults'))
-        .waitFor();
-    },
-  },
-  {
-    name: 'deep link /a/een-auto-123 opens the listing 123 with Home below it',
-    async run({ page, baseUrl }) {
-      await open(page, baseUrl, '/a/een-auto-123');
-      const detail = page
-        .getByTestId('screen-VehicleDetail')
-        .or(page.getByTestId('placeholder-VehicleDetail'));
-      await detail.waitFor();
-      const params = await detail.getByTestId('placeholder-params').textContent();
-      assertEqual(JSON.parse(params ?? '{}'), { vehicleId: '123' }, 'route parameters');
-      await page.getByRole('button', { name: 'Terug' }).click();
-      await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
-    },
-  },
-  {
-    name: 'unknown paths and unsafe listing ids open NotFound',
-    async run({ page, baseUrl }) {
-      for (const pathname of ['/bestaat-niet/echt', '/a/x-..', '/a/x-.', '/a/auto-%2F']) {
-        await open(page, baseUrl, pathname);
-        await page
-          .getByText('Niet gevonden')
-          .waitFor({ timeout: 10_000 })
-          .catch(() => {
-            throw new Error(`${pathname} did not open NotFound`);
-          });
-      }
-    },
-  },
-  {
-    name: 'the NotFound button leads to Home',
-    async run({ page, baseUrl, pageErrors }) {
-      await open(page, baseUrl, '/bestaat-niet');
-      await page.getByRole('button', { name: 'Ga terug' }).click();
-      await page.getByTestId('screen-Home').or(page.getByTestId('placeholder-Home')).waitFor();
-      assertEqual(pageErrors, [], 'page errors');
-    },
-  },
-  {
-    name: 'each change of screen logs one screen view',
-    async run({ page, baseUrl }) {
-      await open(page, baseUrl, '/a/een-auto-7');
-      await page.getByTestId('placeholder-VehicleDetail').waitFor();
-      assertEqual(await screenViews(page), [], 'no view logged for the first screen');
-      await page.getByRole('button', { name: 'Terug' }).click();
-      await page.getByTestId('placeholder-Home').waitFor();
-      await page.waitForFunction(() => (globalThis.__analyticsEvents ?? []).length > 0);
-      assertEqual(await screenViews(page), ['Home'], 'screen views');
-    },
-  },
-];
+test('the app starts on Home with its fonts loaded', async ({ page }) => {
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
+    // Resolves with the faces of the family once its file has been fetched and parsed.
+    const loaded = await page.evaluate(
+      async (name) =>
+        (await document.fonts.load(`16px "${name}"`)).filter((face) => face.status === 'loaded')
+          .length,
+      family,
+    );
+    expect(loaded, `font ${family} loaded`).toBeGreaterThan(0);
+  }
+});
+
+test('deep link /aanbod opens the search results', async ({ page }) => {
+  await page.goto('/aanbod');
+  await expect(screen(page, 'SearchResults')).toBeVisible();
+});
+
+test('deep link /a/een-auto-123 opens the listing 123 with Home below it', async ({ page }) => {
+  await page.goto('/a/een-auto-123');
+  const detail = screen(page, 'VehicleDetail');
+  await expect(detail).toBeVisible();
+  const params = await detail.getByTestId('placeholder-params').textContent();
+  expect(JSON.parse(params ?? '{}')).toEqual({ vehicleId: '123' });
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(screen(page, 'Home')).toBeVisible();
+});
+
+test('unknown paths and unsafe listing ids open NotFound', async ({ page }) => {
+  for (const pathname of ['/bestaat-niet/echt', '/a/x-..', '/a/x-.', '/a/auto-%2F']) {
+    await test.step(pathname, async () => {
+      await page.goto(pathname);
+      await expect(page.getByText('Niet gevonden')).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
+
+test('the button on the not-found screen leads to Home', async ({ page }) => {
+  await page.goto('/bestaat-niet');
+  await page.getByRole('button', { name: 'Ga terug' }).click();
+  await expect(screen(page, 'Home')).toBeVisible();
+});
+
+test('each change of screen logs one screen view', async ({ page }) => {
+  await page.goto('/a/een-auto-7');
+  await expect(screen(page, 'VehicleDetail')).toBeVisible();
+  expect(await screenViews(page), 'no view logged for the first screen').toEqual([]);
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(screen(page, 'Home')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['Home']);
+});

@@ -1,0 +1,121 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { type DevBackend, startDevBackend } from '../dev-backend/server';
+import { WEB_ROOT } from './webBuild';
+
+/** What a test reaches of its worker's development backend; `close` stays with the worker. */
+export type Backend = Pick<DevBackend, 'url' | 'log' | 'faults' | 'data'>;
+
+interface TestFixtures {
+  /** The backend serving this test's pages: its request log, fault switches and data. */
+  backend: Backend;
+  /** Set by a test that provokes failed requests (status >= 400 or a failed load) on purpose. */
+  allowFailedRequests: boolean;
+  /** Fails the test on a page error, a console error or an unexpected failed request. */
+  failOnPageProblems: void;
+  /** Fails on serious or critical axe violations, naming the rules and the elements. */
+  expectAccessible: (page: Page) => Promise<void>;
+}
+
+interface WorkerFixtures {
+  devBackend: DevBackend;
+}
+
+const SEVERE_IMPACTS = new Set(['serious', 'critical']);
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const backend = await startDevBackend({ port: 0, webRoot: WEB_ROOT });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ devBackend }, use) => {
+    await use(devBackend.url);
+  },
+
+  backend: async ({ devBackend }, use) => {
+    // Each test starts with an empty log and no faults, whatever the previous test left.
+    devBackend.log.clear();
+    devBackend.faults.clear();
+    const { url, log, faults, data } = devBackend;
+    await use({ url, log, faults, data });
+    devBackend.faults.clear();
+  },
+
+  allowFailedRequests: [false, { option: true }],
+
+  failOnPageProblems: [
+    async ({ context, allowFailedRequests, backend }, use) => {
+      const problems: string[] = [];
+      const where = (url: string) => {
+        const parsed = new URL(url);
+        return parsed.origin === backend.url ? `${parsed.pathname}${parsed.search}` : url;
+      };
+      context.on('weberror', (error) => {
+        problems.push(`page error: ${error.error().stack ?? error.error().message}`);
+      });
+      context.on('console', (message) => {
+        // A failed load is reported below with its address, or allowed.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      context.on('response', (response) => {
+        if (allowFailedRequests || response.status() < 400) return;
+        const { pathname } = new URL(response.url());
+        // The browser asks for a favicon by itself.
+        if (pathname === '/favicon.ico') return;
+        problems.push(
+          `${response.status()} ${response.request().method()} ${where(response.url())}`,
+        );
+      });
+      context.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? 'failed';
+        // Cancelled loads (a superseded search, a page left) are the app working as meant.
+        if (allowFailedRequests || reason === 'net::ERR_ABORTED') return;
+        problems.push(`${request.method()} ${where(request.url())} failed: ${reason}`);
+      });
+
+      await use();
+
+      expect(problems, 'page errors, console errors or unexpected failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern -- see devBackend
+  expectAccessible: async ({}, use) => {
+    await use(async (page) => {
+      await test.step(
+        'accessibility scan',
+        async () => {
+          const { violations } = await new AxeBuilder({ page }).analyze();
+          const report = violations
+            .filter((violation) => SEVERE_IMPACTS.has(violation.impact ?? ''))
+            .map((violation) =>
+              [
+                `${violation.id} (${violation.impact}): ${violation.help}`,
+                ...violation.nodes.map(
+                  (node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}`,
+                ),
+              ].join('\n'),
+            );
+          if (report.length > 0) {
+            throw new Error(
+              `Serious or critical accessibility violations on ${page.url()}:\n${report.join('\n')}`,
+            );
+          }
+        },
+        { box: true },
+      );
+    });
+  },
+});
+
+export { expect };
