@@ -43,18 +43,29 @@ export type {
   Endpoint,
   EndpointAnswer,
   EndpointParams,
+  LocationEntry,
   MakeData,
+  MakeEntry,
   ModelData,
+  RangeEntry,
+  RequestFilterEntry,
+  RequestFilters,
+  RequestFilterValue,
   SearchFilterData,
   SearchParams,
   SearchResultPage,
   SortOrder,
+  ValueListEntry,
 } from './types';
-export { type ApiCall, type ApiCallArgs, type ApiCallOptions, useApiCall } from './useApiCall';
 export {
+  type ApiCall,
+  type ApiCallArgs,
+  type ApiCallOptions,
   type ErrorNavigation,
   type HandleApiError,
   type HandleApiErrorOptions,
+  type StatelessApiCall,
+  useApiCall,
   useHandleApiError,
-} from './useHandleApiError';
-export { type StatelessApiCall, useStatelessApiCall } from './useStatelessApiCall';
+  useStatelessApiCall,
+} from './hooks';

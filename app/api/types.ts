@@ -1,4 +1,3 @@
-import type { RequestFilters } from '@/filters';
 import type { VehicleListing } from '@/mappers/types';
 
 import type { CancellableCall } from './client';
@@ -16,6 +15,31 @@ export interface SearchResultPage {
   /** The page (from 1) this answer holds. */
   pageNumber: number;
 }
+
+export type RequestFilterValue = string | number | boolean;
+
+export interface ValueListEntry {
+  filter: RequestFilterValue[];
+}
+
+export interface RangeEntry {
+  min: number[];
+  max: number[];
+}
+
+export interface LocationEntry {
+  distance: number[];
+  postcode: string[];
+}
+
+export interface MakeEntry {
+  filter: { name: string; models: string[] }[];
+}
+
+export type RequestFilterEntry = ValueListEntry | RangeEntry | LocationEntry | MakeEntry;
+
+/** The JSON body of a search request, keyed by filter name. */
+export type RequestFilters = Record<string, RequestFilterEntry>;
 
 export type SortOrder = 'asc' | 'desc';
 

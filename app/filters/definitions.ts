@@ -1,17 +1,13 @@
 import type { IconNameLiteral } from '@/components/Icon';
 import { Direction } from '@/components/SelectButton';
 import { itemsMapping } from '@/specifications/itemsMapping';
-import { FilterFormats, FilterTypes, type RangeValue } from '@/state/filters/types';
 
-import { ComponentTypes } from './componentTypes';
+import { ComponentTypes, type FilterItem, type FilterMapping } from './componentTypes';
+import { FilterCategoryName, FilterFormats, FilterTypes } from './types';
 
-export enum FilterCategoryName {
-  Options = 'options',
-  General = 'general',
-  Environment = 'environment',
-  Dealer = 'dealer',
-  Certainties = 'certainties',
-}
+// Kept importable from here for the callers that import the definitions module itself.
+export { FilterCategoryName };
+export type { FilterItem, FilterMapping, FilterProps } from './componentTypes';
 
 /** A category row of the results sheet; also the `category` route parameter of MoreFilters. */
 export interface FilterCategory {
@@ -37,49 +33,6 @@ export const certaintiesCategories: readonly FilterCategory[] = [
     filterThreshold: 1,
   },
 ];
-
-/** One option of a filter control. Range presets carry a record; pressing it again clears it. */
-export interface FilterItem {
-  value: string | number | RangeValue;
-  label?: string;
-  iconName?: IconNameLiteral;
-  /** A colour name or code (colour options). */
-  hex?: string;
-  /** A colour code (energy labels, which have no label). */
-  color?: string;
-}
-
-/** A control's own properties as the definition gives them; the component mapping adds the rest. */
-export interface FilterProps {
-  label?: string;
-  heading?: string;
-  placeholder?: string;
-  disabledPlaceholder?: string;
-  filterType?: FilterTypes;
-  children?: string;
-  key?: string;
-  aggregation?: Record<string, number>;
-  formatsThousands?: boolean;
-  direction?: Direction;
-  iconSize?: number;
-  items?: readonly FilterItem[];
-}
-
-/** One filter definition: which control draws which filter, where. */
-export interface FilterMapping {
-  componentType: ComponentTypes;
-  isQuickFilter: boolean;
-  /** The service's filter name; absent for the heading. */
-  field?: string;
-  category?: FilterCategoryName;
-  filterType?: FilterTypes;
-  filterFormat?: FilterFormats;
-  /** The aggregation the make and model fields read instead of their field's. */
-  aggregationKey?: string;
-  /** Offer only the definition's own items, whatever the option table holds. */
-  isExplicit?: true;
-  props: FilterProps;
-}
 
 const labelled = (values: readonly string[]): FilterItem[] =>
   values.map((value) => ({ value, label: value }));

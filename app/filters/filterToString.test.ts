@@ -1,5 +1,5 @@
 import { i18n, setupI18n, type Translate } from '@/i18n';
-import { type ActiveFilter, FilterFormats, FilterTypes } from '@/state/filters/types';
+import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
 
 import { filterToString, rangeFilterToString } from './filterToString';
 

@@ -5,7 +5,7 @@ import {
   FilterTypes,
   isFiniteNumber,
   isRecordValue,
-} from '@/state/filters/types';
+} from './types';
 import { capitalise, formatCurrency, formatNumber } from '@/utils/format';
 
 export interface RangeTextOptions {

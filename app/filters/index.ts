@@ -1,12 +1,17 @@
-export { type ComponentDescriptor, ComponentTypes, SheetStates } from './componentTypes';
 export {
-  certaintiesCategories,
-  type FilterCategory,
-  FilterCategoryName,
-  filterCategories,
+  type ComponentDescriptor,
+  type ComponentPropsByType,
+  ComponentTypes,
+  type FieldAggregation,
   type FilterItem,
   type FilterMapping,
   type FilterProps,
+  SheetStates,
+} from './componentTypes';
+export {
+  certaintiesCategories,
+  type FilterCategory,
+  filterCategories,
   filters,
   getAvailableFilterOptions,
   type StaticFilterOptions,
@@ -29,3 +34,15 @@ export {
   type RequestFilters,
   type RequestFilterValue,
 } from './requestFilters';
+export {
+  type ActiveFilter,
+  type ActiveFilterValue,
+  type FilterActions,
+  FilterCategoryName,
+  FilterFormats,
+  FilterTypes,
+  isFiniteNumber,
+  isRecordValue,
+  type LocationValue,
+  type RangeValue,
+} from './types';

@@ -1,5 +1,4 @@
-import type { FilterActions } from '@/state/filters/FilterProvider';
-import { type ActiveFilter, FilterFormats, FilterTypes } from '@/state/filters/types';
+import { type ActiveFilter, type FilterActions, FilterFormats, FilterTypes } from './types';
 
 import { ComponentTypes } from './componentTypes';
 import { type FilterMapping, filters } from './definitions';
@@ -275,11 +274,13 @@ describe('mapFilterMappingToFilterComponent', () => {
     expect(descriptor).toMatchObject({ ...definitionFields, key });
     expect(descriptor?.props).toMatchObject(props);
 
+    const ownProps: object = descriptor?.props ?? {};
+    const onChange = 'onChange' in ownProps ? ownProps.onChange : undefined;
     if (args === null) {
-      expect(descriptor?.props.onChange).toBeUndefined();
+      expect(onChange).toBeUndefined();
       return;
     }
-    (descriptor?.props.onChange as (...values: unknown[]) => void)(...args);
+    (onChange as (...values: unknown[]) => void)(...args);
     const calls = Object.entries(filterActions).filter(([, fn]) => fn.mock.calls.length > 0);
     expect(calls).toEqual([[action, expect.anything()]]);
     expect(filterActions[action as keyof FilterActions].mock.calls).toStrictEqual([[argument]]);
@@ -291,7 +292,10 @@ describe('mapFilterMappingToFilterComponent', () => {
       definitionAt(10),
       0,
     );
-    expect(descriptor?.props.value).toBe(heldYear);
+    expect(descriptor?.componentType).toBe(ComponentTypes.Range);
+    if (descriptor?.componentType === ComponentTypes.Range) {
+      expect(descriptor.props.value).toBe(heldYear);
+    }
   });
 
   it('gives the heading only its children', () => {
@@ -310,7 +314,7 @@ describe('mapFilterMappingToFilterComponent', () => {
     });
     const [make, , , price] = filters.filter((d) => d.isQuickFilter).map(map);
     expect(make?.props).not.toHaveProperty('aggregation');
-    expect(price?.props.aggregation).toEqual({});
+    expect(price?.props).toHaveProperty('aggregation', {});
     expect(map(definitionAt(1), 0)?.props).not.toHaveProperty('filterAmount');
   });
 

@@ -1,13 +1,17 @@
-import type { FilterActions } from '@/state/filters/FilterProvider';
 import {
   type ActiveFilter,
   type ActiveFilterValue,
+  type FilterActions,
   FilterTypes,
   type LocationValue,
   type RangeValue,
-} from '@/state/filters/types';
+} from './types';
 
-import { type ComponentDescriptor, ComponentTypes } from './componentTypes';
+import {
+  type ComponentDescriptor,
+  type ComponentPropsByType,
+  ComponentTypes,
+} from './componentTypes';
 import { type FilterMapping, getAvailableFilterOptions, staticFilterOptions } from './definitions';
 
 export type Aggregations = Record<string, Record<string, number> | undefined>;
@@ -64,28 +68,33 @@ export function mapFilterMappingToFilterComponent({
       return filter;
     };
 
-    const describe = (props: Record<string, unknown>, key = field): ComponentDescriptor => ({
-      ...fields,
-      key,
-      props,
-    });
+    const describe = <T extends ComponentTypes>(
+      componentType: T,
+      props: ComponentPropsByType[T],
+      key = field,
+    ) => ({ ...fields, componentType, key, props });
 
     switch (definition.componentType) {
       case ComponentTypes.Heading:
-        return describe({ children: ownProps.children }, ownProps.key ?? '');
+        return describe(
+          ComponentTypes.Heading,
+          { children: ownProps.children },
+          ownProps.key ?? '',
+        );
 
       case ComponentTypes.Suggest: {
         const aggregation = definition.aggregationKey
           ? aggregations?.[definition.aggregationKey]
           : undefined;
         return describe(
+          ComponentTypes.Suggest,
           { ...(aggregation ? { aggregation } : {}), ...ownProps },
           `${field}-${index}`,
         );
       }
 
       case ComponentTypes.CheckBoxes:
-        return describe({
+        return describe(ComponentTypes.CheckBoxes, {
           aggregation: fieldAggregation,
           ...ownProps,
           selectedOptions: valuesOf(FilterTypes.String),
@@ -95,7 +104,7 @@ export function mapFilterMappingToFilterComponent({
 
       case ComponentTypes.CheckBox: {
         const filterAmount = fieldAggregation.true;
-        return describe({
+        return describe(ComponentTypes.CheckBox, {
           aggregation: fieldAggregation,
           ...ownProps,
           ...(filterAmount !== undefined ? { filterAmount } : {}),
@@ -106,7 +115,7 @@ export function mapFilterMappingToFilterComponent({
       }
 
       case ComponentTypes.Location:
-        return describe({
+        return describe(ComponentTypes.Location, {
           ...ownProps,
           aggregation: fieldAggregation,
           value: firstValueOf(FilterTypes.Location),
@@ -117,7 +126,7 @@ export function mapFilterMappingToFilterComponent({
         });
 
       case ComponentTypes.Number:
-        return describe({
+        return describe(ComponentTypes.Number, {
           ...ownProps,
           aggregation: fieldAggregation,
           value: firstValueOf(FilterTypes.Number),
@@ -131,7 +140,7 @@ export function mapFilterMappingToFilterComponent({
       case ComponentTypes.Range: {
         const type =
           definition.filterType === FilterTypes.Price ? FilterTypes.Price : FilterTypes.MinMax;
-        return describe({
+        return describe(ComponentTypes.Range, {
           ...ownProps,
           aggregation: fieldAggregation,
           value: firstValueOf(type),
@@ -144,7 +153,7 @@ export function mapFilterMappingToFilterComponent({
       }
 
       case ComponentTypes.ToggleButton:
-        return describe({
+        return describe(ComponentTypes.ToggleButton, {
           ...ownProps,
           aggregation: fieldAggregation,
           items: getAvailableFilterOptions(definition, staticFilterOptions),
@@ -155,7 +164,7 @@ export function mapFilterMappingToFilterComponent({
 
       case ComponentTypes.ButtonGroup:
       case ComponentTypes.Color:
-        return describe({
+        return describe(definition.componentType, {
           ...ownProps,
           aggregation: fieldAggregation,
           items: getAvailableFilterOptions(definition, staticFilterOptions),
@@ -165,7 +174,7 @@ export function mapFilterMappingToFilterComponent({
         });
 
       case ComponentTypes.EnergyLabel:
-        return describe({
+        return describe(ComponentTypes.EnergyLabel, {
           ...ownProps,
           aggregation: fieldAggregation,
           items: getAvailableFilterOptions(definition, staticFilterOptions),
@@ -175,7 +184,7 @@ export function mapFilterMappingToFilterComponent({
         });
 
       case ComponentTypes.ButtonList:
-        return describe({
+        return describe(ComponentTypes.ButtonList, {
           ...ownProps,
           aggregation: fieldAggregation,
           items: getAvailableFilterOptions(definition, staticFilterOptions),

@@ -1,4 +1,4 @@
-import { type ActiveFilter, FilterFormats, FilterTypes } from '@/state/filters/types';
+import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
 
 import { convertFiltersToRequestFilters } from './requestFilters';
 

@@ -1,34 +1,23 @@
-import {
-  type ActiveFilter,
-  FilterTypes,
-  isFiniteNumber,
-  isRecordValue,
-} from '@/state/filters/types';
+import type {
+  MakeEntry,
+  RangeEntry,
+  RequestFilterEntry,
+  RequestFilters,
+  RequestFilterValue,
+} from '@/api';
 
-export type RequestFilterValue = string | number | boolean;
+import { type ActiveFilter, FilterTypes, isFiniteNumber, isRecordValue } from './types';
 
-export interface ValueListEntry {
-  filter: RequestFilterValue[];
-}
-
-export interface RangeEntry {
-  min: number[];
-  max: number[];
-}
-
-export interface LocationEntry {
-  distance: number[];
-  postcode: string[];
-}
-
-export interface MakeEntry {
-  filter: { name: string; models: string[] }[];
-}
-
-export type RequestFilterEntry = ValueListEntry | RangeEntry | LocationEntry | MakeEntry;
-
-/** The JSON body of a search request, keyed by filter name. */
-export type RequestFilters = Record<string, RequestFilterEntry>;
+// The request body's shape belongs to the client's types; built here, re-exported for callers.
+export type {
+  LocationEntry,
+  MakeEntry,
+  RangeEntry,
+  RequestFilterEntry,
+  RequestFilters,
+  RequestFilterValue,
+  ValueListEntry,
+} from '@/api';
 
 function isPrimitive(value: unknown): value is RequestFilterValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
+import type { FilterActions } from '@/filters/types';
+
 import {
   APPLY_MAKE_FILTER,
   filtersReducer,
@@ -12,17 +14,8 @@ import {
   REPLACE_FILTERS,
   TOGGLE_FILTER,
 } from './filtersReducer';
-import { type ActiveFilter } from './types';
 
-export interface FilterActions {
-  toggleFilter: (filter: ActiveFilter) => void;
-  replaceFilter: (filter: ActiveFilter) => void;
-  replaceFilters: (filters: readonly ActiveFilter[]) => void;
-  replaceAllFilters: (filters: readonly ActiveFilter[]) => void;
-  removeFilter: (index: number) => void;
-  removeFilterByName: (name: string) => void;
-  replaceMakeFilters: (makes: readonly ActiveFilter[]) => void;
-}
+export type { FilterActions };
 
 export interface FiltersContextValue {
   activeFilters: FiltersState;

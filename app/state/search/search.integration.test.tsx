@@ -5,7 +5,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setUpDevBackendForApp } from '../../../dev-backend/testing/appBackend';
-import { filters, mapFilterMappingToFilterComponent } from '@/filters';
+import {
+  ComponentTypes,
+  filters,
+  isRecordValue,
+  mapFilterMappingToFilterComponent,
+  type RangeValue,
+} from '@/filters';
 import { FilterProvider, useFilters } from '@/state/filters/FilterProvider';
 import { FilterTypes } from '@/state/filters/types';
 import { SortProvider } from '@/state/sort/SortProvider';
@@ -101,10 +107,10 @@ it('filters by a make, then a price range, as the generated data says', async ()
     activeFilters: latest.filters.activeFilters,
     filterActions: latest.filters.filterActions,
   })(priceDefinition!, 0);
-  const preset = (descriptor?.props.items as { value: { max: number } }[]).find(
-    (item) => item.value.max === priceMax,
-  );
-  await act(async () => (descriptor?.props.onChange as (value: unknown) => void)(preset?.value));
+  if (descriptor?.componentType !== ComponentTypes.Range) throw new Error('no price range row');
+  const { items, onChange } = descriptor.props;
+  const preset = items?.find((item) => isRecordValue(item.value) && item.value.max === priceMax);
+  await act(async () => onChange(preset?.value as RangeValue));
 
   const byPrice = await searched(3);
   expect(byPrice?.json).toEqual({

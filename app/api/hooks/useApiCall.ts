@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CancellableCall } from './client';
-import type { RequestError } from './RequestError';
-import type { AnyEndpoint, EndpointAnswer, EndpointParams } from './types';
+import type { CancellableCall } from '../client';
+import type { RequestError } from '../RequestError';
+import type { AnyEndpoint, EndpointAnswer, EndpointParams } from '../types';
 import {
   type ErrorNavigation,
   type HandleApiErrorOptions,

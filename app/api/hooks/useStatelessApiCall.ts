@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import type { CancellableCall } from './client';
-import type { AnyEndpoint, EndpointAnswer, EndpointParams } from './types';
+import type { CancellableCall } from '../client';
+import type { AnyEndpoint, EndpointAnswer, EndpointParams } from '../types';
 
 export interface StatelessApiCall<P, T> {
   /** Starts a request, aborting the one still in flight (which then fails with ABORT). */

@@ -5,7 +5,7 @@ import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
 import { captureException } from '@/utils/crashReporter';
 
-import { ErrorCodes, RequestError } from './RequestError';
+import { ErrorCodes, RequestError } from '../RequestError';
 
 /** What the error handling needs of the navigation of the screen that made the request. */
 export type ErrorNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'addListener'>;

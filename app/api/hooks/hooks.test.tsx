@@ -13,11 +13,11 @@ import { Pressable, Text } from 'react-native';
 
 import { captureException } from '@/utils/crashReporter';
 
-import { installFakeFetch, jsonAnswer } from './__testing__/fakeFetch';
-import type { CancellableCall } from './client';
-import { search } from './endpoints';
-import { ErrorCodes, RequestError } from './RequestError';
-import type { SearchParams } from './types';
+import { installFakeFetch, jsonAnswer } from '../__testing__/fakeFetch';
+import type { CancellableCall } from '../client';
+import { search } from '../endpoints';
+import { ErrorCodes, RequestError } from '../RequestError';
+import type { SearchParams } from '../types';
 import { type ApiCall, type ApiCallOptions, useApiCall } from './useApiCall';
 import { type ErrorNavigation, useHandleApiError } from './useHandleApiError';
 import { useStatelessApiCall } from './useStatelessApiCall';
