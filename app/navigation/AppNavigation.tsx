@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { SearchProvider } from '@/state/search';
+import { NavigationProviders } from '@/providers';
 import { analytics } from '@/utils/analytics';
 import { registerNavigationContainer } from '@/utils/crashReporter';
 
@@ -20,7 +20,6 @@ interface Props {
 
 /**
  * The navigation container: deep links, screen-view logging and crash-report navigation.
- * The search results live inside it, since each search carries the asking screen's navigation.
  */
 export function AppNavigation({ colorScheme }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -50,9 +49,9 @@ export function AppNavigation({ colorScheme }: Props) {
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
-      <SearchProvider>
+      <NavigationProviders>
         <RootNavigator />
-      </SearchProvider>
+      </NavigationProviders>
     </NavigationContainer>
   );
 }

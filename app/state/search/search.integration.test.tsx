@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,11 +10,10 @@ import {
   mapFilterMappingToFilterComponent,
   type RangeValue,
 } from '@/filters';
-import { FilterProvider, useFilters } from '@/state/filters/FilterProvider';
-import { FilterTypes } from '@/state/filters/types';
-import { SortProvider } from '@/state/sort/SortProvider';
+import { FilterTypes, useFilters } from '@/state/filters';
+import { renderWithProviders } from '@/testing';
 
-import { SearchProvider, useSearch } from './SearchProvider';
+import { useSearch } from './SearchProvider';
 import { useApplySearch } from './useApplySearch';
 
 const latest = {} as {
@@ -33,8 +30,6 @@ function ResultsScreen() {
   });
   return <Text>{search.data.total}</Text>;
 }
-
-const Stack = createStackNavigator();
 
 const devBackend = setUpDevBackendForApp();
 
@@ -68,19 +63,7 @@ it('filters by a make, then a price range, as the generated data says', async ()
   const ofMake = facets.filter((f) => f.makeId === makeId);
   const makeName = ofMake[0]?.makeName as string;
 
-  await renderAsync(
-    <FilterProvider>
-      <SortProvider>
-        <NavigationContainer>
-          <SearchProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SearchResults" component={ResultsScreen} />
-            </Stack.Navigator>
-          </SearchProvider>
-        </NavigationContainer>
-      </SortProvider>
-    </FilterProvider>,
-  );
+  await renderWithProviders(<ResultsScreen />, { route: { name: 'SearchResults' } });
   const first = await searched(1);
   expect(first?.path).toBe(
     '/api/v1/listings/search-with-counters?pageSize=20&pageNumber=1&sortOrder=asc&sortField=relevance',

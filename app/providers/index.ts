@@ -1,0 +1,1 @@
+export { AppProviders, NavigationProviders } from './AppProviders';

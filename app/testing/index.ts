@@ -1,0 +1,6 @@
+export {
+  type AppStackTarget,
+  renderWithProviders,
+  type RenderWithProvidersOptions,
+  type TestRoute,
+} from './renderWithProviders';
