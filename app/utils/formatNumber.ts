@@ -1,4 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+// By their own paths: the package root would bring every function and locale into the bundle.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const LOCALE = 'nl';
 
