@@ -1,9 +1,10 @@
-// Builds the app's icon font (app/assets/icons/icomoon.ttf) and its IcoMoon-style glyph table
-// (app/assets/icons/selection.json) from Material Design Icons (@mdi/svg, Apache-2.0).
-// Run with `npm run build:icons` after changing the glyph list below; commit both outputs.
+// Builds the app's icon font (app/assets/icons/icomoon.ttf), its IcoMoon-style glyph table
+// (app/assets/icons/selection.json) and the name -> code table the app reads at run time
+// (app/assets/icons/glyphMap.json) from Material Design Icons (@mdi/svg, Apache-2.0).
+// Run with `npm run build:icons` after changing the glyph list below; commit all three outputs.
 //
-// The app reads only `properties.name` and `properties.code` of each table entry; the rest
-// follows the IcoMoon "selection" format so the table can be opened in IcoMoon as well.
+// The app reads only each glyph's name and code, so it bundles glyphMap.json (about 2 KB) and
+// leaves selection.json, mostly outline path data, to this script and to IcoMoon.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -396,6 +397,9 @@ async function main() {
     path.join(outDir, 'selection.json'),
     `${JSON.stringify(selectionTable(glyphs), null, 2)}\n`,
   );
+  // In table order, one glyph a line.
+  const glyphMap = glyphs.map((g) => `  ${JSON.stringify(g.name)}: ${g.code}`).join(',\n');
+  writeFileSync(path.join(outDir, 'glyphMap.json'), `{\n${glyphMap}\n}\n`);
   console.log(`icomoon.ttf: ${glyphs.length} icons, ${numGlyphs} glyphs, ${ttf.length} bytes`);
 }
 

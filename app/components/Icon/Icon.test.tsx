@@ -75,6 +75,19 @@ describe('icon selection table', () => {
     expect(iconSelection.icons[iconIdx]).toMatchObject({ iconIdx, properties: { name, code } });
   });
 
+  it('holds name and code of every entry of the full table the icon build writes, in order', () => {
+    const file = path.join(__dirname, '../../assets/icons/selection.json');
+    const full = JSON.parse(readFileSync(file, 'utf8')) as {
+      icons: { iconIdx: number; properties: { name: string; code: number } }[];
+    };
+    expect(iconSelection.icons).toEqual(
+      full.icons.map(({ iconIdx, properties: { name, code } }) => ({
+        iconIdx,
+        properties: { name, code },
+      })),
+    );
+  });
+
   it('agrees with the font: every code point has a glyph in icomoon.ttf', () => {
     const cmap = readCmap(path.join(__dirname, '../../assets/icons/icomoon.ttf'));
     const missing = entries.filter((entry) => !cmap.has(entry.code)).map((entry) => entry.name);

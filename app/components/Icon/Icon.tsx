@@ -1,11 +1,24 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import type { OpaqueColorValue, TextProps } from 'react-native';
 
-import selection from '../../assets/icons/selection.json';
+import glyphMap from '../../assets/icons/glyphMap.json';
 import type { IconNameLiteral } from './IconName';
 
-/** The glyph table of the icon font (IcoMoon "selection" format), built by scripts/build-icons.mjs. */
-export const iconSelection = selection;
+/**
+ * The glyph table of the icon font in the IcoMoon "selection" form, with the two fields the app
+ * reads (each entry's name and code). Built from the name -> code table that
+ * scripts/build-icons.mjs writes beside the font; the full table with the outlines,
+ * selection.json, is the script's output for the design tool and stays out of the bundle.
+ */
+export const iconSelection = {
+  IcoMoonType: 'selection',
+  icons: Object.entries(glyphMap).map(([name, code], iconIdx) => ({
+    iconIdx,
+    properties: { name, code },
+  })),
+  height: 1024,
+  metadata: { name: 'icomoon' },
+} as const;
 
 // Built once: maps each glyph name to its code point in the "icoMoon" family, which start-up
 // loads from the same file.
