@@ -149,6 +149,10 @@ describe('display values', () => {
     ['X', 'X'],
     [5, 5],
     [undefined, undefined],
+    // A damaged list shows its texts only: no "null", no "[object Object]".
+    [[null, 'AB12CD'], 'AB12CD'],
+    [[null], ''],
+    [[{}, 7, '', 'X', ['Y']], 'X'],
   ])('joinValue(%p, "_") gives %p', (value, expected) => {
     expect(joinValue(value, '_')).toBe(expected);
   });

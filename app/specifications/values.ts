@@ -17,9 +17,15 @@ export function getValueFromResponse(row: SpecDefinition, listing: unknown): unk
   return readPath(listing, row.value);
 }
 
-/** A list as its elements' texts joined by the separator; any other value unchanged. */
+/**
+ * A list as its texts joined by the separator; null, empty and non-text entries are skipped, so
+ * a damaged list shows what it holds and nothing made up. Any other value unchanged.
+ */
 export function joinValue(value: unknown, separator: string): unknown {
-  return Array.isArray(value) ? value.map(String).join(separator) : value;
+  if (!Array.isArray(value)) return value;
+  return value
+    .filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+    .join(separator);
 }
 
 /** The label of the row's item for a service code; nothing when the row has no such item. */

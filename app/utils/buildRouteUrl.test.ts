@@ -34,4 +34,16 @@ describe('buildRouteUrl', () => {
       'https://www.google.com/maps/dir/?api=1&destination=Laan%20%26%20Co%201%232%201234%20AB%20Den%20Haag%3Fx%3D1',
     );
   });
+
+  it.each([
+    ['a lone high surrogate', 'Laan\ud800', 'Laan%EF%BF%BD'],
+    ['a lone low surrogate', '\udc00Laan', '%EF%BF%BDLaan'],
+    ['two high surrogates', '\ud800\ud800', '%EF%BF%BD%EF%BF%BD'],
+    ['a pair, kept as it is', 'Laan \ud83d\ude97', 'Laan%20%F0%9F%9A%97'],
+  ])('links to an address holding %s instead of throwing', (_name, street, encoded) => {
+    Platform.OS = 'android';
+    expect(buildRouteUrl({ ...empty, street })).toBe(
+      `https://www.google.com/maps/dir/?api=1&destination=${encoded}%20%20%20`,
+    );
+  });
 });

@@ -44,6 +44,14 @@ describe('number formatting', () => {
     expect(formatCurrency(value, options)).toBe(expected);
   });
 
+  it.each([NaN, Infinity, -Infinity])('shows "-" for the number %p, in every style', (value) => {
+    expect([formatNumber(value), formatCurrency(value), formatPercentage(value)]).toEqual([
+      '-',
+      '-',
+      '-',
+    ]);
+  });
+
   it('formats percentages from fractions', () => {
     expect(formatPercentage(0.1234)).toBe('12,34%');
   });
@@ -96,6 +104,24 @@ describe('specToString', () => {
     everyFormat.flatMap((format) => emptyValues.map((v): [FormatValue, unknown] => [format, v])),
   )('%s of the empty value %p reads "-"', (format, value) => {
     expect(specToString(format, value, t)).toBe('-');
+  });
+
+  // What a damaged answer can hold where a text or number belongs.
+  const wrongKinds: unknown[] = [{}, { waarde: 1 }, [], [null], ['ROOD'], NaN, -Infinity];
+  it.each(
+    Object.values(Format).flatMap((format) =>
+      wrongKinds.map((v): [FormatValue, unknown, string] => [
+        format,
+        v,
+        format === Format.Boolean ? 'Nee' : '-',
+      ]),
+    ),
+  )('%s of the wrongly typed value %p reads %p', (format, value, expected) => {
+    expect(specToString(format, value, t)).toBe(expected);
+  });
+
+  it.each(everyFormat)('%s of true reads "-", not "true" or a number', (format) => {
+    expect(specToString(format, true, t)).toBe('-');
   });
 
   it.each([

@@ -29,8 +29,12 @@ function withConsistentFractionDigits(options: Intl.NumberFormatOptions): Intl.N
   return options;
 }
 
-/** A number in Dutch notation ("1.234,568"), at most three fraction digits by default. */
+/**
+ * A number in Dutch notation ("1.234,568"), at most three fraction digits by default; NaN and
+ * the infinities read "-", never "NaN" or "∞".
+ */
 export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
+  if (!Number.isFinite(value)) return '-';
   const merged = withConsistentFractionDigits({ maximumFractionDigits: 3, ...options });
   return cached(numberFormats, merged, () => new Intl.NumberFormat(LOCALE, merged)).format(value);
 }

@@ -43,19 +43,26 @@ const UNIT_FORMATS: ReadonlySet<string> = new Set<FormatValue>([
 
 const EMPTY = '-';
 
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
+type SpecValue = string | number | boolean;
+
+/**
+ * The value when it is of a kind a specification can hold: a text, a finite number or a yes/no.
+ * Anything else (a record, a list, null, NaN) counts as missing, so no made-up text is shown.
+ */
+function readSpecValue(value: unknown): SpecValue | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
 }
 
-/** The value as a number; blank or non-numeric texts give NaN rather than 0. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? NaN : Number(value);
-  return Number(value);
+function isEmptyValue(value: SpecValue | undefined): boolean {
+  return value === undefined || value === '' || value === 0 || value === false;
 }
 
-function numberText(value: unknown): string | undefined {
-  const number = toNumber(value);
+/** A number, or a text that reads as one; a yes/no is no number. */
+function numberText(value: SpecValue): string | undefined {
+  if (typeof value === 'boolean') return undefined;
+  const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
   return Number.isFinite(number) ? formatNumber(number) : undefined;
 }
 
@@ -69,15 +76,19 @@ export function specToString(
   t: Translate,
   exists: (key: string) => boolean = hasTranslation,
 ): string {
-  if (format === Format.Boolean) return t(isEmptyValue(value) ? 'no' : 'yes');
-  if (isEmptyValue(value)) return EMPTY;
+  const specValue = readSpecValue(value);
+  if (format === Format.Boolean) return t(isEmptyValue(specValue) ? 'no' : 'yes');
+  if (specValue === undefined || isEmptyValue(specValue)) return EMPTY;
 
   if (UNIT_FORMATS.has(format)) {
-    const text = numberText(value);
+    const text = numberText(specValue);
     return text === undefined ? EMPTY : t(`formatting.${format}`, { value: text });
   }
+  if (format === Format.Number) return numberText(specValue) ?? EMPTY;
+  // A yes/no in a row of text is a value of the wrong kind.
+  if (typeof specValue === 'boolean') return EMPTY;
 
-  const text = String(value);
+  const text = String(specValue);
   switch (format) {
     case Format.Translation: {
       const key = `formatting.custom.${toCamelCase(text)}`;
@@ -85,8 +96,6 @@ export function specToString(
     }
     case Format.Capitalise:
       return capitalise(text);
-    case Format.Number:
-      return numberText(value) ?? EMPTY;
     case Format.Date:
       return formatIsoDate(text);
     case Format.LicensePlate:
