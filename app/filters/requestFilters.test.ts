@@ -110,6 +110,15 @@ describe('convertFiltersToRequestFilters', () => {
     expect(convertFiltersToRequestFilters(filters)).toStrictEqual(expected);
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'sends a filter named %j as a key of the body, values newest first',
+    (name) => {
+      const body = convertFiltersToRequestFilters([string(name, 'A'), string(name, 'B')]);
+      expect(JSON.stringify(body)).toBe(`{${JSON.stringify(name)}:{"filter":["B","A"]}}`);
+      expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
+    },
+  );
+
   it('never sends format, makeId or label of a value filter', () => {
     const body = convertFiltersToRequestFilters([{ ...string('kleur', 'ROOD'), label: 'Rood' }]);
     expect(body).toStrictEqual({ kleur: { filter: ['ROOD'] } });

@@ -52,44 +52,46 @@ function bound(value: unknown): number[] {
 export function convertFiltersToRequestFilters(
   activeFilters: readonly ActiveFilter[],
 ): RequestFilters {
-  const body: RequestFilters = {};
+  // A Map, then one object at the end: a filter named "__proto__" or "constructor" is a key
+  // like any other, never the prototype or a built-in member of the body.
+  const body = new Map<string, RequestFilterEntry>();
 
   for (const filter of activeFilters) {
-    const held = body[filter.name];
+    const held = body.get(filter.name);
     switch (filter.type) {
       case FilterTypes.Number:
       case FilterTypes.String:
       case FilterTypes.Boolean:
         if (isPrimitive(filter.value)) {
-          body[filter.name] = { filter: [filter.value, ...heldValues(held)] };
+          body.set(filter.name, { filter: [filter.value, ...heldValues(held)] });
         }
         break;
       case FilterTypes.MinMax:
       case FilterTypes.Price: {
         const range = isRecordValue(filter.value) ? filter.value : {};
         const previous = heldBounds(held);
-        body[filter.name] = {
+        body.set(filter.name, {
           min: [...bound(range.min), ...previous.min],
           max: [...bound(range.max), ...previous.max],
-        };
+        });
         break;
       }
       case FilterTypes.Location: {
         const location = isRecordValue(filter.value) ? filter.value : {};
         const distance = Number(location.distance);
-        body[filter.name] = {
+        body.set(filter.name, {
           distance: [Number.isFinite(distance) ? distance : 0],
           postcode: [typeof location.zipcode === 'string' ? location.zipcode : ''],
-        };
+        });
         break;
       }
       case FilterTypes.Make: {
         const models = activeFilters
           .filter((other) => other.type === FilterTypes.Model && other.makeId === filter.value)
           .map((other) => other.label ?? '');
-        body[filter.name] = {
+        body.set(filter.name, {
           filter: [...heldMakes(held), { name: filter.label ?? '', models }],
-        };
+        });
         break;
       }
       case FilterTypes.Model:
@@ -101,5 +103,5 @@ export function convertFiltersToRequestFilters(
     }
   }
 
-  return body;
+  return Object.fromEntries(body);
 }

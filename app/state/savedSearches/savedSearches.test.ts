@@ -153,6 +153,19 @@ describe('stored text of the saved searches', () => {
     ]);
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'round-trips a %j field inside a filter value unchanged, leaving Object.prototype clean',
+    (field) => {
+      const text = `{"zoek":[{"type":"location","name":"locatie","value":{${JSON.stringify(field)}:{"x":1},"zipcode":"1234AB"}}]}`;
+      const read = parseSavedSearches(text);
+      const [filter] = read?.get('zoek') ?? [];
+      expect(Object.getOwnPropertyNames(filter?.value)).toEqual([field, 'zipcode']);
+      expect(serializeSavedSearches(read ?? new Map())).toBe(text);
+      expect(Object.getPrototypeOf(toStoredFilter(filter!).value)).toBe(Object.prototype);
+      expect(Object.prototype).not.toHaveProperty('x');
+    },
+  );
+
   it('stores a copy that does not follow later changes of the filter', () => {
     const value = { min: 1000 };
     const stored = toStoredFilter({ type: FilterTypes.Price, name: 'prijs', value });

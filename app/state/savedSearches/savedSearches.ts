@@ -74,14 +74,23 @@ export function withoutSavedSearch(
   return next;
 }
 
-/** A value as it reads back from its JSON text: records without absent fields, -0 as 0. */
+/**
+ * A value as it reads back from its JSON text: records without absent fields, -0 as 0. Fields
+ * are defined, not assigned: a stored "__proto__" field stays a field of the copy instead of
+ * becoming its prototype.
+ */
 export function toStoredValue(value: ActiveFilterValue): ActiveFilterValue {
   if (typeof value === 'number') return value === 0 ? 0 : value;
   if (!isRecordValue(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
     if (fieldValue === undefined) continue;
-    copy[field] = typeof fieldValue === 'number' && fieldValue === 0 ? 0 : fieldValue;
+    Object.defineProperty(copy, field, {
+      value: typeof fieldValue === 'number' && fieldValue === 0 ? 0 : fieldValue,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy as ActiveFilterValue;
 }
