@@ -29,6 +29,25 @@ test('the app starts on Home with its fonts loaded', async ({ page }) => {
   }
 });
 
+test('the page asks for the fonts itself, so they load beside the bundle, once each', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop()?.split('.')[0],
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts.sort((a, b) => String(a.file).localeCompare(String(b.file)))).toEqual(
+    ['icomoon', 'Lato-Bold', 'Lato-Regular'].map((file) => ({ file, initiator: 'link' })),
+  );
+});
+
 test('deep link /aanbod opens the search results', async ({ page }) => {
   await page.goto('/aanbod');
   await expect(screen(page, 'SearchResults')).toBeVisible();
