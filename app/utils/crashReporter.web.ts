@@ -1,7 +1,6 @@
 // The browser build is a development and test build: it carries the crash reporter (about a
 // megabyte of script) only when a DSN is set at build time. The bundler inlines the variable
 // and drops the branch not taken, so an unset DSN leaves the reporter out of the bundle.
-// The bundler's cache does not see the variable: export with `--clear` after changing it.
 import type * as Reporter from './crashReporterSentry';
 
 const reporter: typeof Reporter = process.env.EXPO_PUBLIC_SENTRY_DSN
