@@ -1,7 +1,8 @@
 /**
  * Runs the development backend: `tsx dev-backend/main.ts`.
- * DEV_BACKEND_PORT (default 8080), DEV_BACKEND_CREDENTIAL (default "dev:dev"), WEB_ROOT (an
- * exported web build to serve on the same origin), DEV_BACKEND_VERBOSE=1 (a line per request).
+ * DEV_BACKEND_PORT (default 8080), DEV_BACKEND_CREDENTIAL (default "dev:dev"; "user:password",
+ * one without a colon is refused), WEB_ROOT (an exported web build to serve on the same origin),
+ * DEV_BACKEND_VERBOSE=1 (a line per request).
  */
 import { DEFAULT_CREDENTIAL, startDevBackend } from './server';
 

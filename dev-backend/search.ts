@@ -61,14 +61,29 @@ const valueListFields = new Set<string>([
   ID_FIELD,
 ]);
 
+function isOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** Refuses a filter entry with a key the service does not read, as the service does. */
+function onlyKeys(entry: Record<string, unknown>, field: string, allowed: readonly string[]): void {
+  const unknown = Object.keys(entry).find((key) => !allowed.includes(key));
+  if (unknown !== undefined) {
+    throw new BadRequest(
+      `"${field}" holds the unknown key "${unknown.slice(0, 60)}"; it takes ${allowed.join(', ')}`,
+    );
+  }
+}
+
 function list(entry: Record<string, unknown>, key: string, field: string): unknown[] {
-  const value = entry[key];
+  const value = isOwn(entry, key) ? entry[key] : undefined;
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new BadRequest(`"${field}.${key}" must be a list`);
   return value;
 }
 
 function valueListPredicate(field: string, entry: Record<string, unknown>): Predicate {
+  onlyKeys(entry, field, ['filter']);
   const values = list(entry, 'filter', field).map((value) => {
     if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
       throw new BadRequest(
@@ -90,6 +105,7 @@ function valueListPredicate(field: string, entry: Record<string, unknown>): Pred
 }
 
 function rangePredicate(field: string, entry: Record<string, unknown>): Predicate {
+  onlyKeys(entry, field, ['min', 'max']);
   const bounds = (key: string) =>
     list(entry, key, field).map((value) => {
       if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -113,6 +129,7 @@ function parseLocation(entry: Record<string, unknown>): {
   predicate: Predicate;
   origin?: { lat: number; lon: number };
 } {
+  onlyKeys(entry, LOCATION_FIELD, ['distance', 'postcode']);
   const [distance] = list(entry, 'distance', LOCATION_FIELD);
   const [postcode] = list(entry, 'postcode', LOCATION_FIELD);
   if (distance !== undefined && (typeof distance !== 'number' || !Number.isFinite(distance))) {
@@ -138,11 +155,13 @@ function parseMakes(entry: Record<string, unknown>): {
   predicate: Predicate;
   makesOnly: Predicate;
 } {
+  onlyKeys(entry, MAKE_FIELD, ['filter']);
   const makes = list(entry, 'filter', MAKE_FIELD).map((item) => {
     if (!isRecord(item) || typeof item.name !== 'string') {
       throw new BadRequest('"merkModel.filter" must hold records {name, models}');
     }
-    const models = item.models === undefined ? [] : item.models;
+    onlyKeys(item, `${MAKE_FIELD}.filter[]`, ['name', 'models']);
+    const models = isOwn(item, 'models') ? item.models : [];
     if (!Array.isArray(models) || models.some((model) => typeof model !== 'string')) {
       throw new BadRequest('"merkModel.filter[].models" must be a list of texts');
     }
@@ -170,7 +189,7 @@ export function parseQuery(body: unknown): ParsedQuery {
     if (!isRecord(entry)) throw new BadRequest(`The filter "${field}" must be a JSON object`);
     if (valueListFields.has(field)) {
       parsed.predicates.push([field, valueListPredicate(field, entry)]);
-    } else if (field in rangeFields) {
+    } else if (isOwn(rangeFields, field)) {
       parsed.predicates.push([field, rangePredicate(field, entry)]);
     } else if (field === LOCATION_FIELD) {
       const location = parseLocation(entry);
@@ -256,7 +275,7 @@ function countInto(
     for (const step of locationDistances) if (distance <= step) add(target, String(step));
     return;
   }
-  if (key in rangeFields) {
+  if (isOwn(rangeFields, key)) {
     const value = facets.ranges[key];
     if (value !== undefined)
       add(target, bucket(value, rangeFields[key as keyof typeof rangeFields].step));

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { execFile } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -47,6 +48,9 @@ interface Page {
   total: number;
   pageNumber: number;
 }
+
+const searchUrl = (query = 'pageSize=20&pageNumber=1') =>
+  `${backend.url}/api/v1/listings/search-with-counters?${query}`;
 
 async function searchPage(body: unknown, query = 'pageSize=20&pageNumber=1'): Promise<Page> {
   const answer = await request(`${backend.url}/api/v1/listings/search-with-counters?${query}`, {
@@ -364,6 +368,25 @@ describe('search', () => {
     expect(answer.headers['content-type']).toBe(JSON_TYPE);
     expect(answer.json()).toEqual({ error: 'Bad Request', message: expect.any(String) });
   });
+
+  it.each([
+    ['a built-in member name', '{"constructor":{"min":[1]}}', /Unknown filter "constructor"/],
+    ['a built-in member name', '{"toString":{"filter":["x"]}}', /Unknown filter "toString"/],
+    ['the prototype name', '{"__proto__":{"min":[1]}}', /Unknown filter "__proto__"/],
+    ['an unknown range key', '{"prijs":{"foo":1}}', /"prijs" holds the unknown key "foo"/],
+    ['an unknown list key', '{"kleur":{"filter":[],"of":1}}', /"kleur" holds the unknown key "of"/],
+    ['an unknown place key', '{"locatie":{"straal":[5]}}', /"locatie" holds the unknown key/],
+    [
+      'an unknown make key',
+      '{"merkModel":{"filter":[{"name":"Audi","models":[],"jaar":1}]}}',
+      /unknown key "jaar"/,
+    ],
+    ['a key named like a member', '{"prijs":{"constructor":[1]}}', /unknown key "constructor"/],
+  ])('refuses %s in %s with 400 and says why', async (_name, body, message) => {
+    const answer = await request(searchUrl(), { method: 'POST', headers: AUTH, body });
+    expect(answer.status).toBe(400);
+    expect(answer.json<{ message: string }>().message).toMatch(message);
+  });
 });
 
 describe('other endpoints', () => {
@@ -446,6 +469,24 @@ describe('other endpoints', () => {
       body: {},
     });
     expect(answer.json()).toEqual({ total: listings().length });
+  });
+
+  it.each([
+    ['a service route, without a credential', '/api/v1/listings/custom-counters', {}],
+    ['a service route, with the credential', '/api/v1/listings/search-with-counters', AUTH],
+    ['the fault control', '/__dev/faults', { 'Content-Type': 'application/json' }],
+  ])('answers a body over 1 MiB on %s with 413 and stays up', async (_name, path, headers) => {
+    const body = JSON.stringify({ kleur: { filter: ['x'.repeat(1.1 * 1024 * 1024)] } });
+    const answer = await request(`${backend.url}${path}`, { method: 'POST', headers, body });
+    expect(answer.status).toBe(413);
+    expect(answer.json()).toEqual({ error: 'Payload Too Large', message: expect.any(String) });
+    expect(backend.faults.list()).toEqual({});
+    const next = await request(`${backend.url}/api/v1/listings/custom-counters`, {
+      method: 'POST',
+      headers: AUTH,
+      body: {},
+    });
+    expect(next.status).toBe(200);
   });
 
   it('answers an unknown service path with 404 JSON and a wrong method with 405', async () => {
@@ -608,8 +649,6 @@ describe('credential, CORS and the request log', () => {
 });
 
 describe('fault switches', () => {
-  const searchUrl = () =>
-    `${backend.url}/api/v1/listings/search-with-counters?pageSize=20&pageNumber=1`;
   const send = () => request(searchUrl(), { method: 'POST', headers: AUTH, body: {} });
 
   it.each<[string, Fault, number, string | undefined, (text: string) => void]>([
@@ -714,6 +753,30 @@ describe('fault switches', () => {
     });
     expect(answer.status).toBe(400);
     expect(backend.faults.list()).toEqual({});
+  });
+
+  it.each([
+    ['GET', '/__dev/log', undefined],
+    ['DELETE', '/__dev/log', undefined],
+    ['GET', '/__dev/faults', undefined],
+    ['DELETE', '/__dev/faults', undefined],
+    ['POST', '/__dev/faults', { route: '*', fault: { type: 'drop' } }],
+  ])('refuses %s %s from a page of another origin with 403', async (method, path, body) => {
+    backend.faults.set('search', { type: 'status', status: 418 });
+    const answer = await request(`${backend.url}${path}`, {
+      method,
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain('418');
+    expect(backend.faults.list()).toEqual({ search: { type: 'status', status: 418 } });
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('serves the controls to a page on %s', async (host) => {
+    const own = `http://${host}:${backend.port}`;
+    const answer = await request(`${backend.url}/__dev/faults`, { headers: { Origin: own } });
+    expect(answer.status).toBe(200);
   });
 
   it('refuses a fault that is not sent as JSON, as a plain form post from another page is', async () => {
@@ -860,4 +923,31 @@ describe('nodeFetch', () => {
     setTimeout(() => controller.abort(), 50);
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
+});
+
+describe('start-up', () => {
+  it('refuses a credential without a colon, naming the setting and not its value', async () => {
+    const root = path.resolve(__dirname, '..');
+    const outcome = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      execFile(
+        path.join(root, 'node_modules', '.bin', 'tsx'),
+        [path.join(__dirname, 'main.ts')],
+        {
+          cwd: root,
+          env: {
+            ...process.env,
+            DEV_BACKEND_CREDENTIAL: 'geheimzonderdubbelepunt',
+            DEV_BACKEND_PORT: '0',
+          },
+          timeout: 60_000,
+        },
+        (failure, _stdout, stderr) => resolve({ code: failure ? Number(failure.code) : 0, stderr }),
+      );
+    });
+    expect(outcome.code).toBe(1);
+    expect(outcome.stderr).toContain('DEV_BACKEND_CREDENTIAL');
+    expect(outcome.stderr).toContain('"user:password"');
+    expect(outcome.stderr).not.toContain('geheimzonderdubbelepunt');
+    await expect(startDevBackend({ port: 0, credential: 'dev' })).rejects.toThrow(/colon/);
+  }, 60_000);
 });

@@ -137,15 +137,26 @@ function checkCredential(
   return timingSafeEqual(digest(given), digest(credential)) ? 'valid' : 'invalid';
 }
 
+/**
+ * Why a credential setting cannot work, or nothing. HTTP Basic sends "user:password"; without a
+ * colon no client could ever send it, and every service request would answer 401.
+ */
+export function checkCredentialSetting(credential: string): string | undefined {
+  return credential.includes(':')
+    ? undefined
+    : 'The credential (DEV_BACKEND_CREDENTIAL) must be "user:password", with a colon, as EXPO_PUBLIC_BASIC_CREDENTIAL is';
+}
+
 function loggedHeaders(
   headers: IncomingHttpHeaders,
   credential: LoggedRequest['credential'],
 ): Record<string, string> {
-  const copy: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined) continue;
-    copy[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
+  // Built from entries, so a header named like a built-in member ("__proto__") is kept as sent.
+  const copy: Record<string, string> = Object.fromEntries(
+    Object.entries(headers)
+      .filter((entry): entry is [string, string | string[]] => entry[1] !== undefined)
+      .map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value]),
+  );
   if (copy.authorization !== undefined) copy.authorization = `Basic [${credential}]`;
   return copy;
 }
@@ -210,22 +221,38 @@ interface Body {
 
 class BodyTooLarge extends Error {}
 
-async function readBody(request: IncomingMessage): Promise<Body> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return { text, isJson: false };
-  try {
-    return { text, json: JSON.parse(text) as unknown, isJson: true };
-  } catch {
-    return { text, isJson: false };
-  }
+// A client that goes on sending long after the limit is cut off instead of being read to the end.
+const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
+
+/**
+ * The request body. Past the limit the rest is read and dropped, so that the client, which is
+ * still sending, gets to read the 413 answer; then it fails with `BodyTooLarge`.
+ */
+function readBody(request: IncomingMessage): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer | string) => {
+      size += typeof chunk === 'string' ? Buffer.byteLength(chunk) : chunk.length;
+      if (size > MAX_DRAINED_BYTES) {
+        reject(new BodyTooLarge());
+        request.destroy();
+      } else if (size <= MAX_BODY_BYTES) {
+        chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
+      }
+    });
+    request.once('error', reject);
+    request.once('end', () => {
+      if (size > MAX_BODY_BYTES) return reject(new BodyTooLarge());
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve({ text, isJson: false });
+      try {
+        resolve({ text, json: JSON.parse(text) as unknown, isJson: true });
+      } catch {
+        resolve({ text, isJson: false });
+      }
+    });
+  });
 }
 
 function sleep(ms: number, response: ServerResponse): Promise<void> {
@@ -244,12 +271,17 @@ function sleep(ms: number, response: ServerResponse): Promise<void> {
 /** Starts the development backend on 127.0.0.1. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const credential = options.credential ?? DEFAULT_CREDENTIAL;
+  const credentialProblem = checkCredentialSetting(credential);
+  if (credentialProblem !== undefined) throw new Error(credentialProblem);
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   const data = getDevData();
   const log = new RequestLog();
   const faults = new FaultSwitches();
   const photoCache = new Map<string, Buffer>();
   let ownOrigin = 'http://127.0.0.1';
+  let port = 0;
+  // The backend listens on 127.0.0.1 only; a page reaches it by that address or as localhost.
+  const ownOrigins = () => [ownOrigin, `http://localhost:${port}`];
 
   function send(
     response: ServerResponse,
@@ -275,6 +307,25 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   function sendAnswer(response: ServerResponse, answer: Answer): void {
     if (answer.json === null) send(response, answer.status, { 'Cache-Control': 'no-store' });
     else sendJson(response, answer.status, answer.json);
+  }
+
+  /** The body, or nothing once a body over the limit has been answered with 413. */
+  async function readBodyOrRefuse(
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<Body | undefined> {
+    try {
+      return await readBody(request);
+    } catch (failure) {
+      if (!(failure instanceof BodyTooLarge)) throw failure;
+      // The connection is closed after the answer, never reused for what the client sent next.
+      response.setHeader('Connection', 'close');
+      sendJson(response, 413, {
+        error: STATUS_CODES[413],
+        message: `The body is larger than ${MAX_BODY_BYTES} bytes`,
+      });
+      return undefined;
+    }
   }
 
   function corsHeaders(request: IncomingMessage, response: ServerResponse): void {
@@ -425,17 +476,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     corsHeaders(request, response);
     const route = matchRoute(pathname);
     const method = request.method ?? 'GET';
-    let body: Body;
-    try {
-      body = await readBody(request);
-    } catch (failure) {
-      if (failure instanceof BodyTooLarge) {
-        sendJson(response, 413, { error: STATUS_CODES[413], message: 'The body is too large' });
-        response.once('finish', () => request.socket.destroy());
-        return;
-      }
-      throw failure;
-    }
+    const body = await readBodyOrRefuse(request, response);
+    if (body === undefined) return;
     const credentialState = checkCredential(request.headers.authorization, credential);
     const entry: LoggedRequest = {
       time: new Date().toISOString(),
@@ -482,6 +524,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     query: URLSearchParams,
   ): Promise<void> {
     const method = request.method ?? 'GET';
+    // Browsers name the page's origin on every request that could change something; only a
+    // page of this backend may read the log or switch faults.
+    const origin = request.headers.origin;
+    if (origin !== undefined && !ownOrigins().includes(origin)) {
+      return sendJson(response, 403, {
+        error: STATUS_CODES[403],
+        message: 'The controls answer pages of this backend only',
+      });
+    }
     const routeParam = query.get('route') ?? undefined;
     if (routeParam !== undefined && !isFaultRoute(routeParam)) {
       return sendJson(response, 400, {
@@ -514,7 +565,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
             message: 'Send the fault as application/json',
           });
         }
-        const body = await readBody(request);
+        const body = await readBodyOrRefuse(request, response);
+        if (body === undefined) return;
         const input = body.json;
         if (!isRecord(input) || !isFaultRoute(input.route)) {
           return sendJson(response, 400, {
@@ -648,7 +700,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   ownOrigin = `http://127.0.0.1:${port}`;
 
   return {
