@@ -3,9 +3,7 @@ import { StatusBar } from 'react-native';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { AppProviders } from '@/providers';
 import { useAppColorScheme } from '@/theme/useAppColorScheme';
-import { wrapRoot } from '@/utils/crashReporter';
-import { useApplyUpdate } from '@/utils/useApplyUpdate';
-import { useLoadFonts } from '@/utils/useLoadFonts';
+import { wrapRoot, useApplyUpdate, useLoadFonts } from '@/utils';
 
 function Root() {
   // Listens to the app state from the first draw, before the fonts are in.

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { addBreadcrumb, captureException } from '@/utils/crashReporter';
+import { addBreadcrumb, captureException } from '@/utils';
 
 import {
   JSON_HEADERS,

@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { settings } from '@/config';
-import { addBreadcrumb, captureException } from '@/utils/crashReporter';
-import { getUserAgent } from '@/utils';
+import { addBreadcrumb, captureException, getUserAgent } from '@/utils';
 
 import { encodeBase64 } from './base64';
 import { configureWebReachability } from './reachability';

@@ -1,5 +1,5 @@
 import type { VehicleListing } from '@/mappers/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils';
 
 import type { AggregationCounts, SearchResultPage } from './types';
 

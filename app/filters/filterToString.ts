@@ -6,7 +6,7 @@ import {
   isFiniteNumber,
   isRecordValue,
 } from './types';
-import { capitalise, formatCurrency, formatNumber } from '@/utils/format';
+import { capitalise, formatCurrency, formatNumber } from '@/utils';
 
 export interface RangeTextOptions {
   /** The text family, a key prefix of the text table: "range", "mileage", ... */

@@ -1,6 +1,5 @@
 import type { Translate } from '@/i18n';
-import { buildRouteUrl } from '@/utils';
-import { stripNonDigits } from '@/utils/stripNonDigits';
+import { buildRouteUrl, stripNonDigits } from '@/utils';
 
 import { asRecord, nonEmpty, readNumber, readPath, readString, readText } from './read';
 import {

@@ -16,5 +16,4 @@ export {
   mapVehicleListing,
   mapVehicleListingResponse,
 } from './vehicle';
-export { rejectEmpty } from '@/utils/rejectEmpty';
-export { stripNonDigits, toDialableNumber } from '@/utils/stripNonDigits';
+export { rejectEmpty, stripNonDigits, toDialableNumber } from '@/utils';

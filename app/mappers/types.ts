@@ -1,4 +1,4 @@
-import type { AnalyticsItem } from '@/utils/analytics';
+import type { AnalyticsItem } from '@/analytics';
 
 /** A listing as the search service sends it (only the fields the app reads). */
 export interface VehicleListing {

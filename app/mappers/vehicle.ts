@@ -1,6 +1,5 @@
 import { hasTranslation, type Translate } from '@/i18n';
-import { capitalise } from '@/utils/format';
-import { rejectEmpty } from '@/utils/rejectEmpty';
+import { capitalise, rejectEmpty } from '@/utils';
 
 import { mapDealer, mapDealerInformation, mapPrivateSeller } from './dealer';
 import { nonEmpty, readNumber, readPath, readString, readStringList } from './read';

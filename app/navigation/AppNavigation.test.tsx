@@ -2,8 +2,8 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { setupI18n } from '@/i18n';
-import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/utils/analytics';
-import { registerNavigationContainer } from '@/utils/crashReporter';
+import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/analytics';
+import { registerNavigationContainer } from '@/utils';
 
 import { AppNavigation } from './AppNavigation';
 import { Screens } from './Screens';

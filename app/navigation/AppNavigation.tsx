@@ -7,8 +7,8 @@ import {
 import { useCallback, useRef } from 'react';
 
 import { NavigationProviders } from '@/providers';
-import { analytics } from '@/utils/analytics';
-import { registerNavigationContainer } from '@/utils/crashReporter';
+import { analytics } from '@/analytics';
+import { registerNavigationContainer } from '@/utils';
 
 import { linkingConfig } from './linking';
 import { RootNavigator } from './RootNavigator';

@@ -1,6 +1,6 @@
 import { IconName } from '@/components/Icon';
 import { allListingOptionIds, listingOptionIds } from './optionIds';
-import { Format } from '@/utils/format';
+import { Format } from '@/utils';
 
 import defaultDefinitions, {
   categories,

@@ -1,6 +1,6 @@
 import type { IconNameLiteral } from '@/components/Icon';
 import { listingOptionIds, type ListingOptionCategory } from './optionIds';
-import { Format } from '@/utils/format';
+import { Format } from '@/utils';
 
 import { itemsMapping } from './itemsMapping';
 import {

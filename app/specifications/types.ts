@@ -1,5 +1,5 @@
 import type { IconNameLiteral } from '@/components/Icon';
-import type { FormatValue } from '@/utils/format';
+import type { FormatValue } from '@/utils';
 
 /** The sections of the specifications page, in the order in which the page shows them. */
 export type SpecCategory =

@@ -1,7 +1,6 @@
 import type { Translate } from '@/i18n';
 import { readPath } from '@/mappers/read';
-import { specToString } from '@/utils/format';
-import { rejectEmpty } from '@/utils/rejectEmpty';
+import { specToString, rejectEmpty } from '@/utils';
 
 import { SpecificationType, type SpecDefinition } from './types';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SmallText, View } from '@/theme/text';
-import { formatNumber } from '@/utils/format';
+import { formatNumber } from '@/utils';
 
 export interface Props {
   count: number;

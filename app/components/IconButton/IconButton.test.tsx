@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { Platform, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { captureException } from '@/utils/crashReporter';
+import { captureException } from '@/utils';
 
 import { IconButton, ShareButton } from '.';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { IconName } from '@/components/Icon';
-import { captureException } from '@/utils/crashReporter';
+import { captureException } from '@/utils';
 
 import { IconButton } from './IconButton';
 

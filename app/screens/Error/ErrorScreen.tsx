@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorCodes } from '@/api/RequestError';
 import { IconName } from '@/components/Icon';
 import type { RootScreenProps } from '@/navigation/types';
-import { useMinimumDuration } from '@/utils/useMinimumDuration';
+import { useMinimumDuration } from '@/utils';
 
 import { ErrorView } from './ErrorView';
 import { getErrorContent } from './getErrorContent';

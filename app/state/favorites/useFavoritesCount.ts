@@ -2,8 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readSearchTotal, RequestError, search, useStatelessApiCall } from '@/api';
-import { captureException } from '@/utils/crashReporter';
-import { isDeepEqual } from '@/utils/isDeepEqual';
+import { captureException, isDeepEqual } from '@/utils';
 
 import type { VehicleId } from './favoritesList';
 import { favoritesQuery } from './favoritesQuery';

@@ -1,5 +1,5 @@
 import { type ActiveFilter, type ActiveFilterValue, isRecordValue } from '@/state/filters';
-import { isDeepEqual } from '@/utils/isDeepEqual';
+import { isDeepEqual } from '@/utils';
 
 import { toStoredValue } from './savedSearches';
 

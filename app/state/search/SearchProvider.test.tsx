@@ -9,8 +9,8 @@ import type { VehicleListing } from '@/mappers/types';
 import { FilterProvider, useFilters } from '@/state/filters/FilterProvider';
 import { type ActiveFilter, FilterTypes } from '@/state/filters/types';
 import { SortProvider, useSort } from '@/state/sort/SortProvider';
-import { type AnalyticsEvent, createMemorySink, setAnalyticsSink } from '@/utils/analytics';
-import { captureException } from '@/utils/crashReporter';
+import { type AnalyticsEvent, createMemorySink, setAnalyticsSink } from '@/analytics';
+import { captureException } from '@/utils';
 
 import { type SearchNavigation, SearchProvider, useSearch } from './SearchProvider';
 import { useApplySearch } from './useApplySearch';

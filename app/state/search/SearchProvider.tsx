@@ -33,8 +33,8 @@ import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ActiveFilter } from '@/state/filters/types';
 import type { SortOption } from '@/state/sort/sortOptions';
-import { analytics } from '@/utils/analytics';
-import { captureException } from '@/utils/crashReporter';
+import { analytics } from '@/analytics';
+import { captureException } from '@/utils';
 
 /** Listings asked for per page. */
 export const PAGE_SIZE = 20;

@@ -5,7 +5,7 @@ import { useFilters } from '@/state/filters/FilterProvider';
 import type { ActiveFilter } from '@/state/filters/types';
 import { useSort } from '@/state/sort/SortProvider';
 import type { SortOption } from '@/state/sort/sortOptions';
-import { isDeepEqual } from '@/utils/isDeepEqual';
+import { isDeepEqual } from '@/utils';
 
 import { type SearchNavigation, useSearch } from './SearchProvider';
 
