@@ -4,6 +4,112 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Where each part of the app may reach. A lower layer never imports a higher one:
+// utils < mappers < api < filters < state; views draw props and know no holders.
+const everythingAbove = (layer) => {
+  const order = ['utils', 'mappers', 'api', 'filters', 'state'];
+  return order.slice(order.indexOf(layer) + 1).map((name) => `./app/${name}`);
+};
+const screensAndShell = ['./app/screens', './app/navigation', './app/providers', './app/App.tsx'];
+const holdersAndServices = [
+  './app/api',
+  './app/state',
+  './app/navigation',
+  './app/providers',
+  './app/analytics',
+  './app/utils/analytics.ts',
+];
+
+const layerZones = [
+  {
+    target: './app/utils',
+    from: [
+      ...everythingAbove('utils'),
+      './app/specifications',
+      './app/components',
+      ...screensAndShell,
+      './app/analytics',
+    ],
+    message: 'utils is the bottom layer: shared helpers know nothing of the app built on them.',
+  },
+  {
+    target: './app/mappers',
+    from: [...everythingAbove('mappers'), './app/components', ...screensAndShell],
+    message: 'Mappers read service answers; they know no client, filters, holders or screens.',
+  },
+  {
+    target: './app/api',
+    from: [...everythingAbove('api'), './app/components', './app/screens', './app/providers'],
+    message: 'The HTTP layer knows no filters, holders or screens: callers hand it plain data.',
+  },
+  {
+    target: ['./app/api/*.ts', './app/api/__testing__/**'],
+    from: './app/navigation',
+    message:
+      'Only the request hooks (app/api/hooks) know the routes; client and endpoints stay plain.',
+  },
+  {
+    target: './app/filters',
+    from: [...everythingAbove('filters'), ...screensAndShell],
+    message: 'The filter model sits below the holders: state imports filters, never the reverse.',
+  },
+  {
+    target: './app/state',
+    from: [
+      './app/screens',
+      './app/providers',
+      './app/App.tsx',
+      './app/navigation/AppNavigation.tsx',
+    ],
+    message: 'Holders serve the screens; they never import a screen or the app shell.',
+  },
+  {
+    target: ['./app/components', './app/screens/**/*View.tsx'],
+    from: holdersAndServices,
+    message:
+      'Components and views draw their props: holders, requests, navigation and analytics belong in a screen container or app/containers.',
+  },
+];
+// Outside tests the app ships alone: no development backend, no test helpers.
+const appOnlyZones = [
+  {
+    target: './app',
+    from: './dev-backend',
+    message: 'The app never ships the development backend; only tests may start it.',
+  },
+  {
+    target: './app',
+    from: './app/testing',
+    message: 'Test helpers are for tests only.',
+  },
+  {
+    target: './app',
+    from: ['./app/**/__testing__/**', './app/**/__mocks__/**'],
+    message: 'Test helpers are for tests only.',
+  },
+];
+const devBackendZones = [
+  {
+    target: './dev-backend',
+    from: './app',
+    except: [
+      './specifications/optionIds.ts',
+      './specifications/itemsMapping.ts',
+      './utils/isRecord.ts',
+      './config',
+    ],
+    message:
+      'The development backend shares only the option ids, the items mapping, the record check and the config with the app.',
+  },
+];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'app/testing/**',
+  'app/**/__testing__/**',
+  'app/**/__mocks__/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,6 +131,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Assets and jest module factories are loaded with require by design.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appOnlyZones] }],
+    },
+  },
+  {
+    files: ['dev-backend/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: devBackendZones }],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'dev-backend/**/*.ts'],
+    rules: {
+      // The component pre-pass costs a minute on this tree; the plain walk takes seconds.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {
