@@ -1,0 +1,8 @@
+export {
+  ButtonGroup,
+  ButtonGroupFilter,
+  type ChoiceItem,
+  type ChoiceValue,
+  type FilterProps,
+  type Props,
+} from './ButtonGroup';

@@ -1,0 +1,1 @@
+export { FilterField, type Props } from './FilterField';

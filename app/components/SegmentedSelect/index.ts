@@ -1,0 +1,7 @@
+export {
+  type FilterProps,
+  type Props,
+  type SegmentItem,
+  SegmentedSelect,
+  ToggleButtonFilter,
+} from './SegmentedSelect';
