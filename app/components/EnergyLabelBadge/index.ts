@@ -1,0 +1,1 @@
+export { EnergyLabelBadge, type Props } from './EnergyLabelBadge';
