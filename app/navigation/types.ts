@@ -33,8 +33,8 @@ export type RootStackParamList = {
   ContactPrivateSeller: { privateSeller: PrivateSeller; vehicle: VehicleSummary };
   MailDealer: { seller: { name: string; city?: string }; vehicle: VehicleSummary };
   DealerChat: { dealer: { chatAppId: string } };
-  FilterMake: { aggregation: Aggregation };
-  FilterModel: { aggregation: Aggregation };
+  FilterMake: { aggregation?: Aggregation };
+  FilterModel: { aggregation?: Aggregation };
   VehicleDetail: { vehicleId: string | number };
   Description: ListingPageParams & { markdown: string };
   SpecsInformation: ListingPageParams & {

@@ -1,0 +1,1 @@
+export { type FieldProps, type Props, SelectBox, SelectBoxField } from './SelectBox';
