@@ -1,0 +1,124 @@
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { appTheme, type ColorName, useTheme } from '@/theme';
+
+export interface Props extends Omit<TextInputProps, 'style'> {
+  hasError?: boolean;
+  /** Drawn before the text, in the same sideways-scrolling row. */
+  chips?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+function frameColor(hasError: boolean, editable: boolean, isFocused: boolean): ColorName {
+  if (hasError) return 'error';
+  if (!editable) return 'midGrey';
+  return isFocused ? 'primary' : 'grey';
+}
+
+function textColor(hasError: boolean, editable: boolean): ColorName {
+  if (hasError) return 'error';
+  return editable ? 'black' : 'midGrey';
+}
+
+/** A text input with chips before the text; the row scrolls so the text stays in view. */
+export function ChipTextInput({
+  hasError = false,
+  editable = true,
+  chips,
+  style,
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: Props) {
+  const { colors } = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const [isFocused, setIsFocused] = useState(autoFocus);
+
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setIsFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setIsFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
+  return (
+    // Only forwards a press to the input, which is what assistive technology should reach.
+    <Pressable
+      accessible={false}
+      onPress={focusInput}
+      style={[
+        styles.frame,
+        { borderColor: colors[frameColor(hasError, editable, isFocused)] },
+        style,
+      ]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={scrollToEnd}
+        contentContainerStyle={styles.row}
+      >
+        {chips}
+        <TextInput
+          ref={inputRef}
+          placeholderTextColor={colors.midGrey}
+          {...inputProps}
+          editable={editable}
+          autoFocus={autoFocus}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, { color: colors[textColor(hasError, editable)] }]}
+        />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 8,
+    borderWidth: 1,
+    maxHeight: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  row: {
+    flexGrow: 1,
+    alignItems: 'center',
+    gap: appTheme.spacing.extraSmall,
+    paddingHorizontal: appTheme.spacing.small,
+  },
+  input: {
+    minWidth: '50%',
+    flexGrow: 1,
+    height: 46,
+    textAlign: 'left',
+    fontSize: 16,
+    fontFamily: appTheme.typography.regular,
+  },
+});

@@ -1,0 +1,1 @@
+export { ChipTextInput, type Props } from './ChipTextInput';

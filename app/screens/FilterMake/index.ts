@@ -1,0 +1,1 @@
+export { FilterMakeScreen } from './FilterMakeScreen';

@@ -1,0 +1,1 @@
+export { FilterModelScreen } from './FilterModelScreen';
