@@ -1,24 +1,29 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, renderAsync } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act } from '@testing-library/react-native';
 
+import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
+import { renderWithProviders } from '@/testing';
 
-import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
 setupI18n();
 
-type Ref = NavigationContainerRef<RootStackParamList>;
+// The screens that ask the services on opening get empty answers of the right shape.
+function answerOf(url: string) {
+  if (url.includes('/search-filters/brands-and-models')) return jsonAnswer({});
+  if (url.includes('/search-filters')) return jsonAnswer({ merken: [] });
+  if (url.includes('/listings/search-with-counters')) {
+    return jsonAnswer({ hits: [], aggregations: {}, total: 0, pageNumber: 1 });
+  }
+  return jsonAnswer({});
+}
 
 async function renderRoot() {
-  const ref = createRef<Ref>();
-  await renderAsync(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
+  const { navigation } = await renderWithProviders(
+    { routes: [{ name: 'Home' }] },
+    { fetch: installFakeFetch(answerOf) as unknown as typeof fetch },
   );
-  return ref.current as Ref;
+  return navigation;
 }
 
 const vehicle = { id: '1', name: 'Audi A4', analytics: undefined } as never;

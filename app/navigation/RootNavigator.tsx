@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/screens/Error';
+import { FilterMakeScreen } from '@/screens/FilterMake';
+import { FilterModelScreen } from '@/screens/FilterModel';
 import { NotFoundScreen } from '@/screens/NotFound';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
@@ -51,12 +53,12 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.FilterMake}
-        component={PlaceholderScreen}
+        component={FilterMakeScreen}
         options={{ ...modalOptions, title: t('filterMake') }}
       />
       <Stack.Screen
         name={Screens.FilterModel}
-        component={PlaceholderScreen}
+        component={FilterModelScreen}
         options={{ ...modalOptions, title: t('filterModel') }}
       />
       <Stack.Screen
