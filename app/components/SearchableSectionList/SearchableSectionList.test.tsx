@@ -1,4 +1,4 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { setupI18n } from '@/i18n';
@@ -48,6 +48,15 @@ const shownTexts = () =>
   );
 
 describe('SearchableSectionList', () => {
+  // The list draws its rows in timed batches; they are let run inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it.each([
     [
       'everything for no text',
