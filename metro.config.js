@@ -12,4 +12,15 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, 'public env:', ...publicEnv].join('\n');
 
+// In the browser, start-up evaluates a module when it is first used, not when the bundle
+// loads, so the first page draws sooner (it spends most of its start-up compiling and running
+// module code). Not on the phone: there each inlined call makes the Hermes bundle about 9 %
+// larger, and Hermes runs precompiled bytecode, so evaluating modules early costs less.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expoOptions;
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;
