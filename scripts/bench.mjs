@@ -5,7 +5,7 @@
 // `npm run bench -- --floor` also builds the bare floor app (gesture root, safe area,
 // navigation container, one stack screen, an animated view around one Text) from the same
 // lock file in a temporary folder, and prints the app's sizes and first contentful paint in
-// Chromium as multiples of the floor's. `--loads=N` sets the page loads per app (default 9),
+// Chromium as multiples of the floor's. `--loads=N` sets the page loads per app (default 15),
 // `--keep` leaves the floor's folder in place, `--floor-dir=DIR` measures a kept one again.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +20,7 @@ const args = process.argv.slice(2);
 const keptFloor = args.find((a) => a.startsWith('--floor-dir='))?.slice('--floor-dir='.length);
 const withFloor = args.includes('--floor') || keptFloor !== undefined;
 const keepFloor = args.includes('--keep') || keptFloor !== undefined;
-const loads = Number(args.find((a) => a.startsWith('--loads='))?.slice('--loads='.length) ?? 9);
+const loads = Number(args.find((a) => a.startsWith('--loads='))?.slice('--loads='.length) ?? 15);
 
 // What the goals allow, as multiples of the floor.
 const GOALS = { webGzip: 1.25, android: 1.6, fcp: 1.2 };
