@@ -1,0 +1,3 @@
+export { FilterComponent, isFilterControlType } from './FilterComponent';
+export { filterListKeyExtractor, renderFilterListItem } from './renderFilterListItem';
+export type { FilterControlProps, FilterControls, FilterControlType } from './types';

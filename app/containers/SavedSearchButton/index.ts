@@ -1,0 +1,2 @@
+export { SavedSearchButton, type SavedSearchButtonProps } from './SavedSearchButton';
+export { SavedSearchButtonView, type SavedSearchButtonViewProps } from './SavedSearchButtonView';
