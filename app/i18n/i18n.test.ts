@@ -194,6 +194,11 @@ const TABLE_ORDER = [
   'formatActiveFilters',
   'privateSeller',
   'appVersion',
+  'addFavorite',
+  'removeFavorite',
+  'collapseSheet',
+  'resizeSheet',
+  'photoOf',
   'formatting',
   'shortFuelType',
 ];
@@ -203,8 +208,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 183 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(183);
+  it('holds the 188 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(188);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -212,7 +217,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(181);
+    expect(texts).toHaveLength(186);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);

@@ -198,6 +198,12 @@ export const nlTranslations = {
   formatActiveFilters: '{{ filters }}, +{{ amountOfOtherFilters }}',
   privateSeller: 'Particuliere aanbieder',
   appVersion: 'App versie {{ version }}#{{ build }} - {{ osName }} versie {{ osVersion }}',
+  // Names that screen readers announce for controls that show only a glyph or a photo.
+  addFavorite: 'Bewaar als favoriet',
+  removeFavorite: 'Verwijder uit favorieten',
+  collapseSheet: 'Paneel inklappen',
+  resizeSheet: 'Paneel groter of kleiner maken',
+  photoOf: 'Foto {{ index }} van {{ total }}',
   formatting: {
     centimeter: '{{ value }} cm',
     emission: '{{ value }} g/km',

@@ -1,0 +1,219 @@
+import {
+  BottomSheetFlatList,
+  type BottomSheetFooterProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { filterListKeyExtractor, renderFilterListItem } from '@/components/FilterComponent';
+import { type ComponentDescriptor, SheetStates } from '@/filters';
+import { appTheme, useThemeColors } from '@/theme';
+
+import { BottomSheetNavigation } from './BottomSheetNavigation';
+import { getListEndPadding, SHEET_BORDER_RADIUS } from './constants';
+import {
+  type SheetBarStyle,
+  useBottomSheetHandlers,
+  useBottomSheetRefs,
+  useScrollEndHandlers,
+  useShowBottomSheetNavigation,
+} from './hooks';
+import { SheetFooter } from './SheetFooter';
+import { SheetHandle } from './SheetHandle';
+
+/** What a hosting screen can do with its sheet. */
+export interface BottomSheetMethods {
+  /** Expand to full height. */
+  open: () => void;
+  /** Hide the header bar, scroll the list to the top and collapse. */
+  close: () => void;
+  /** Close at once. */
+  forceClose: () => void;
+  present: () => void;
+  dismiss: () => void;
+}
+
+export interface BottomSheetProps {
+  /** The screen's own content, behind the sheet. */
+  children?: ReactNode;
+  /** The block at the top of the sheet's list; the header bar shows once it has scrolled away. */
+  titleContent?: ReactNode;
+  /** Drawn under the title, meant to be seen while the sheet is collapsed. */
+  minimumSnapPointContent?: ReactNode;
+  minimumSnapPointHeight: number;
+  /** Drawn in the header bar beside its close button. */
+  navigationContent?: ReactNode;
+  bottomSheetComponents?: readonly ComponentDescriptor[];
+  /** Pinned to the bottom of the visible part of the sheet. */
+  footerComponent?: ReactElement;
+  /** True closes the sheet at once; going back to false presents it again. */
+  shouldDismiss?: boolean;
+  /** Status-bar style while the header bar is not shown; light when absent. */
+  barStyle?: SheetBarStyle;
+  ref?: Ref<BottomSheetMethods>;
+}
+
+const noComponents: readonly ComponentDescriptor[] = [];
+
+/**
+ * A two-height sheet of descriptor rows over the screen's content, with a header bar that slides
+ * in once the expanded list has scrolled past its title. Needs a sheet host
+ * (`BottomSheetModalProvider`) around it.
+ */
+export function BottomSheet({
+  children,
+  titleContent,
+  minimumSnapPointContent,
+  minimumSnapPointHeight,
+  navigationContent,
+  bottomSheetComponents = noComponents,
+  footerComponent,
+  shouldDismiss,
+  barStyle,
+  ref,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const { sheetRef, sheetState: sheetStateRef, scrollRef } = useBottomSheetRefs();
+  const { shouldShowNavigation, scrollHandler, handleTitleHeight, hideNavigation } =
+    useShowBottomSheetNavigation(barStyle);
+
+  // Collapsing to the index the sheet is already at reports no change, so a close at the
+  // collapsed height must not wait for one to let the header bar come back.
+  const hideForClose = useCallback(
+    () => hideNavigation(sheetStateRef.current !== SheetStates.MIN),
+    [hideNavigation, sheetStateRef],
+  );
+  const { handleDismiss, onPressHandle } = useBottomSheetHandlers(
+    scrollRef,
+    sheetRef,
+    sheetStateRef,
+    hideForClose,
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheetRef.current?.expand(),
+      close: handleDismiss,
+      forceClose: () => sheetRef.current?.forceClose(),
+      present: () => sheetRef.current?.present(),
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [handleDismiss, sheetRef],
+  );
+
+  const wasDismissed = useRef(shouldDismiss);
+  useEffect(() => {
+    const previous = wasDismissed.current;
+    wasDismissed.current = shouldDismiss;
+    const sheet = sheetRef.current;
+    if (!sheet || previous === shouldDismiss) return;
+    if (shouldDismiss === true) sheet.forceClose();
+    else if (previous === true && shouldDismiss === false) sheet.present();
+  }, [shouldDismiss, sheetRef]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      sheetStateRef.current = index;
+      Keyboard.dismiss();
+      if (index === SheetStates.MIN) hideNavigation();
+    },
+    [sheetStateRef, hideNavigation],
+  );
+
+  const renderHandle = useCallback(() => <SheetHandle onPress={onPressHandle} />, [onPressHandle]);
+  const renderFooter = useMemo(
+    () =>
+      footerComponent
+        ? (props: BottomSheetFooterProps) => <SheetFooter {...props}>{footerComponent}</SheetFooter>
+        : undefined,
+    [footerComponent],
+  );
+
+  const snapPoints = useMemo(() => [minimumSnapPointHeight, '100%'], [minimumSnapPointHeight]);
+  const scrollEndHandlers = useScrollEndHandlers(scrollHandler);
+  const listContentStyle = useMemo(
+    () => [styles.listContent, { paddingBottom: getListEndPadding(insets.bottom) }],
+    [insets.bottom],
+  );
+  const backgroundStyle = useMemo(
+    () => [styles.background, { backgroundColor: colors.surface }],
+    [colors.surface],
+  );
+
+  const listHeader = (
+    <View style={styles.header}>
+      <View onLayout={handleTitleHeight}>{titleContent}</View>
+      {minimumSnapPointContent}
+    </View>
+  );
+
+  return (
+    <>
+      <View style={styles.container}>
+        {children}
+        <BottomSheetModal
+          ref={sheetRef}
+          index={SheetStates.MIN}
+          snapPoints={snapPoints}
+          // Either would add a snap point of its own and shift the two indexes.
+          enablePanDownToClose={false}
+          enableDynamicSizing={false}
+          topInset={insets.top}
+          android_keyboardInputMode="adjustResize"
+          handleComponent={renderHandle}
+          footerComponent={renderFooter}
+          onChange={handleChange}
+          style={styles.sheet}
+          backgroundStyle={backgroundStyle}
+        >
+          <BottomSheetFlatList
+            ref={scrollRef}
+            data={bottomSheetComponents}
+            renderItem={renderFilterListItem}
+            keyExtractor={filterListKeyExtractor}
+            ListHeaderComponent={listHeader}
+            contentContainerStyle={listContentStyle}
+            maxToRenderPerBatch={1}
+            testID="sheet-list"
+            enableFooterMarginAdjustment
+            {...scrollEndHandlers}
+          />
+        </BottomSheetModal>
+      </View>
+      <BottomSheetNavigation
+        isVisible={shouldShowNavigation}
+        onClose={handleDismiss}
+        navigationContent={navigationContent}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  sheet: {
+    borderRadius: SHEET_BORDER_RADIUS,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4.65,
+    elevation: 8,
+    zIndex: 8,
+  },
+  background: { borderRadius: SHEET_BORDER_RADIUS },
+  header: { paddingHorizontal: appTheme.spacing.small },
+  listContent: { marginTop: appTheme.spacing.small },
+});
