@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { IconName } from '@/components/Icon';
+// From its own file: the icon-button entry exposes the heart too.
+import { IconButton } from '@/components/IconButton/IconButton';
+
+export interface FavoriteIconButtonProps {
+  isFavorite: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+}
+
+/** The heart: filled while the listing is a favourite. */
+export function FavoriteIconButton({
+  isFavorite,
+  onPress,
+  style,
+  hitSlop,
+}: FavoriteIconButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <IconButton
+      iconName={isFavorite ? IconName.Saved : IconName.Save}
+      handleButton={onPress}
+      style={style}
+      hitSlop={hitSlop}
+      accessibilityLabel={t(isFavorite ? 'removeFavorite' : 'addFavorite')}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { FavoriteIconButton, type FavoriteIconButtonProps } from './FavoriteIconButton';

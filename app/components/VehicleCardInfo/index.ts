@@ -1,0 +1,1 @@
+export { VehicleCardInfo, type VehicleCardInfoProps } from './VehicleCardInfo';

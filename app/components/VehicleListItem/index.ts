@@ -1,0 +1,1 @@
+export { VehicleListItem, type VehicleListItemProps } from './VehicleListItem';
