@@ -242,6 +242,45 @@ describe('search state', () => {
     expect(screen.getByText('1 cards')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => unknown, number]>([
+    ['a filter added', () => latest.filterActions.toggleFilter(fuel), 1],
+    ['another sort order', () => latest.setSortOption({ field: 'prijs', order: 'desc' }), 1],
+    [
+      'a filter added and removed again',
+      () => {
+        latest.filterActions.toggleFilter(fuel);
+        latest.filterActions.toggleFilter(fuel);
+      },
+      0,
+    ],
+  ])(
+    'fetches page 1 on return for a change made above the results: %s',
+    async (_name, change, searches) => {
+      const ref = await renderApp();
+      await answer(pageOf([1, 2], 1));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'next page' }));
+      await answer(pageOf([3], 2));
+      await step(() => ref.current?.navigate('VehicleDetail', { vehicleId: 1 }));
+      mockSearch.mockClear();
+      onResultsChange.mockClear();
+
+      await step(change);
+      expect(mockSearch).not.toHaveBeenCalled();
+
+      await step(() => ref.current?.goBack());
+      await step(() => undefined);
+      expect(mockSearch).toHaveBeenCalledTimes(searches);
+      if (searches === 0) {
+        expect(latest.search.data.items).toHaveLength(3);
+        return;
+      }
+      expect(onResultsChange).toHaveBeenCalledTimes(1);
+      expect(lastCall().params).toMatchObject({ pageNumber: 1 });
+      expect(latest.search.page.current).toBe(1);
+      expect(latest.search.data.items).toEqual([]);
+    },
+  );
+
   it('opens the detail of a card fetched by a screen that has closed since, then logs the event', async () => {
     const ref = await renderApp();
     await answer(pageOf([1], 1));

@@ -61,6 +61,12 @@ export interface FetchResultsParams {
   navigation: SearchNavigation;
 }
 
+/** What a search was asked with: the filters and the sort order. */
+export interface SearchKey {
+  activeFilters: readonly ActiveFilter[];
+  sortOption?: SortOption;
+}
+
 export interface SearchContextValue {
   /** Fetches one page and appends its cards; handles every failure itself. */
   fetchResults: (params: FetchResultsParams) => Promise<void>;
@@ -75,6 +81,11 @@ export interface SearchContextValue {
    * failure or a superseded search), so an empty list must not be read as "no results".
    */
   lastFetchFailed: boolean;
+  /**
+   * The filters and sort of the last search started (none before the first), so that a screen
+   * that was covered while they changed can tell on its return that the held results are stale.
+   */
+  lastSearch: RefObject<SearchKey | null>;
 }
 
 const initialSearchData: SearchData = Object.freeze({
@@ -96,6 +107,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   const [lastFetchFailed, setLastFetchFailed] = useState(false);
   const page = useRef(1);
+  const lastSearch = useRef<SearchKey | null>(null);
   const rootNavigation = useContext(NavigationContainerRefContext);
   const { call } = useStatelessApiCall(search);
   const { handleApiError } = useHandleApiError();
@@ -121,6 +133,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const fetchResults = useCallback(
     async function fetchPage(params: FetchResultsParams): Promise<void> {
       const { pageNumber, sortOption, activeFilters, navigation } = params;
+      lastSearch.current = { activeFilters, sortOption };
       setIsLoading(true);
       const request: SearchParams = {
         query: convertFiltersToRequestFilters(activeFilters),
@@ -167,7 +180,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const reset = useCallback(() => setData(initialSearchData), []);
 
   const value = useMemo<SearchContextValue>(
-    () => ({ fetchResults, data, isLoading, page, reset, lastFetchFailed }),
+    () => ({ fetchResults, data, isLoading, page, reset, lastFetchFailed, lastSearch }),
     [fetchResults, data, isLoading, reset, lastFetchFailed],
   );
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;

@@ -4,6 +4,7 @@ export {
   type SearchContextValue,
   type SearchData,
   type SearchItem,
+  type SearchKey,
   type SearchNavigation,
   SearchProvider,
   useSearch,
