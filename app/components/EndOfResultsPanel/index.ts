@@ -1,0 +1,1 @@
+export { EndOfResultsPanel, type Props } from './EndOfResultsPanel';

@@ -1,0 +1,1 @@
+export { ListLoadingIndicator, type Props } from './ListLoadingIndicator';
