@@ -1,6 +1,7 @@
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/analytics';
 import { registerNavigationContainer } from '@/utils';
@@ -27,12 +28,16 @@ function screenNames(sink: ReturnType<typeof createMemorySink>) {
 }
 
 describe('AppNavigation', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // Home asks for the number of listings as soon as it is drawn.
+    installFakeFetch(jsonAnswer({ total: 0 }));
+  });
 
   it('logs one screen view per change of screen, not the first one', async () => {
     const sink = createMemorySink();
     await renderNavigation(sink);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
 
     await act(async () => container.navigate(Screens.SearchResults));
     await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '1' }));

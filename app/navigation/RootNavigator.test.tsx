@@ -103,7 +103,11 @@ const rows: Row[] = [
 ];
 
 describe('RootNavigator', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Home asks for the number of listings as soon as it is drawn.
+    installFakeFetch(jsonAnswer({ total: 0 }));
+  });
   afterEach(() => jest.useRealTimers());
 
   it('registers every screen but Root, in a fixed order, starting on Home', async () => {

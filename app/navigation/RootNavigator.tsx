@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorScreen } from '@/screens/Error';
 import { FilterMakeScreen } from '@/screens/FilterMake';
 import { FilterModelScreen } from '@/screens/FilterModel';
+import { HomeScreen } from '@/screens/Home';
 import { NotFoundScreen } from '@/screens/NotFound';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
@@ -19,7 +20,7 @@ export function RootNavigator() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.Home} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Home} component={HomeScreen} />
       <Stack.Screen name={Screens.SearchResults} component={PlaceholderScreen} />
       <Stack.Screen
         name={Screens.SaveSearch}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button, Variant } from '@/components/Button';
+import { appTheme } from '@/theme';
+import { Title } from '@/theme/text';
+import { formatNumber } from '@/utils/format';
+
+const headerPicture = require('../../assets/images/header.png');
+
+export interface Props {
+  /** The number of all listings; 0 while unknown. */
+  total: number;
+  isLoading: boolean;
+  onPressShowResults: () => void;
+}
+
+/** The picture across the top of the home screen, with the slogan and the way into the results. */
+export function HomeHeader({ total, isLoading, onPressShowResults }: Props) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  // Read once: the picture keeps its height when the window changes later (keyboard, rotation).
+  const [pictureHeight] = useState(() => height / 2);
+
+  return (
+    <View style={{ width, height: pictureHeight }}>
+      <Image
+        source={headerPicture}
+        resizeMode="cover"
+        // Decorative: the slogan over it says what matters.
+        accessible={false}
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.overlay}>
+        <Title colorName="white" style={styles.slogan}>
+          {t('title')}
+        </Title>
+        <Button
+          variant={Variant.CallToAction}
+          isFullWidth
+          isLoading={isLoading}
+          handleButton={onPressShowResults}
+        >
+          {isLoading ? '' : t('homeScreenButton', { amount: formatNumber(total), count: total })}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: appTheme.spacing.medium,
+    right: appTheme.spacing.medium,
+    bottom: appTheme.spacing.large,
+    alignItems: 'center',
+  },
+  slogan: {
+    textAlign: 'center',
+    paddingHorizontal: 50,
+    marginBottom: appTheme.spacing.medium,
+  },
+});

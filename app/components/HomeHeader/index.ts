@@ -1,0 +1,1 @@
+export { HomeHeader, type Props } from './HomeHeader';

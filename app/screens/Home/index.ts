@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { HomeView, type Props as HomeViewProps } from './HomeView';
