@@ -7,7 +7,8 @@ export const light = {
   onPrimary: palette.white,
   primaryVariant: palette.lightBlue,
   primaryVariantPressed: palette.lightBluePressed,
-  onPrimaryVariant: palette.blue,
+  // Darker than `primary`: blue text on the light blue surface must stay readable (4.5:1).
+  onPrimaryVariant: palette.bluePressed,
   secondary: palette.yellow,
   onSecondary: palette.black,
   surface: palette.white,

@@ -19,7 +19,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 describe('Button', () => {
   it.each([
     [Variant.Primary, '#1679DB', '#105BA4', '#FFF'],
-    [Variant.Secondary, '#E8F5FF', '#D3E9FB', '#1679DB'],
+    [Variant.Secondary, '#E8F5FF', '#D3E9FB', '#105BA4'],
     [Variant.Ghost, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.1)', '#000'],
     [Variant.CallToAction, '#FFED20', '#FFED20', '#000'],
     [Variant.SecondaryGreen, '#E2F2E2', '#D3EBD3', '#4CAF50'],
@@ -97,7 +97,7 @@ describe('Button', () => {
     expect(flat(button)).toMatchObject({ height: 48, width: 180 });
     // The label stays laid out, only invisible, so the button does not shrink.
     expect(screen.getByText('Verstuur')).not.toBeVisible();
-    expect(screen.UNSAFE_getByProps({ name: 'Hatchback' }).props.color).toBe('#1679DB');
+    expect(screen.UNSAFE_getByProps({ name: 'Hatchback' }).props.color).toBe('#105BA4');
     await fireEventAsync.press(button);
     expect(handleButton).not.toHaveBeenCalled();
 
