@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const allListings = "Bekijk alle 2.400 auto's";
+
+/**
+ * Keeps `navigator.onLine` false from the first draw until `goOnline` turns it back. Without
+ * `navigator.connection` the network-state query follows the window's online events.
+ */
+async function startOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = globalThis as { __offline?: boolean };
+    state.__offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => state.__offline !== true,
+    });
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => undefined,
+    });
+  });
+}
+
+async function goOnline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as { __offline?: boolean }).__offline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+test('Home names all listings, asked once, also after a visit to Mijn Rovendale', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Snel op weg naar je volgende auto')).toBeVisible();
+  await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
+  await expect(page.getByText('De zekerheden van Rovendale')).toBeVisible();
+  await expect(page.getByText('Geen verrassingen')).toBeVisible();
+  await expectAccessible(page);
+  expect(backend.log.entries('customCounters').map(({ method, json }) => [method, json])).toEqual([
+    ['POST', {}],
+  ]);
+
+  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+  const account = page
+    .getByTestId('screen-SearchAndFavorites')
+    .or(page.getByTestId('placeholder-SearchAndFavorites'));
+  await expect(account).toBeVisible();
+  await page.getByTestId('header-close').click();
+  await expect(account).toBeHidden();
+  await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+  expect(backend.log.entries('customCounters')).toHaveLength(1);
+});
+
+test('Home started offline explains it, and shows the count once back online', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await startOffline(page);
+  await page.goto('/');
+  await expect(page.getByText('Laden mislukt')).toBeVisible();
+  await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rovendale' }).first()).toBeVisible();
+  await expectAccessible(page);
+  expect(backend.log.entries('customCounters')).toEqual([]);
+
+  await goOnline(page);
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+  await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+  await expectAccessible(page);
+  await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
+});
