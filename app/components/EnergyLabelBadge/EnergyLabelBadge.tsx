@@ -6,7 +6,8 @@ import { Text } from '@/theme/text';
 
 export interface Props {
   label: string;
-  color: string;
+  /** The class colour; the glyph's default colour when absent. */
+  color?: string;
 }
 
 const SIZE = 26;

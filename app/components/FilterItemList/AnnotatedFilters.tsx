@@ -6,7 +6,7 @@ import { EnergyLabelBadge } from '@/components/EnergyLabelBadge';
 import type { Props as FormFieldProps } from '@/components/FormField';
 import { SELECT_BUTTON_HEIGHT, SelectButton } from '@/components/SelectButton';
 import { BaseText } from '@/theme/text';
-import { formatNumber } from '@/utils/format';
+import { formatNumber } from '@/utils';
 
 import { FilterItemList } from './FilterItemList';
 
@@ -24,7 +24,7 @@ export interface ColorItem {
 export interface EnergyLabelItem {
   value: string;
   /** The class colour as a colour code. */
-  color: string;
+  color?: string;
 }
 
 interface ListProps<T, Report> {

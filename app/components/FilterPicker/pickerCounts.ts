@@ -1,5 +1,4 @@
-import { formatNumber } from '@/utils/format';
-import { isRecord } from '@/utils/isRecord';
+import { formatNumber, isRecord } from '@/utils';
 
 /** A count as the search service holds it: a number under the id as an own key, else none. */
 export function countOf(counts: unknown, id: string): number {

@@ -5,7 +5,7 @@ import { FilterField } from '@/components/FilterField';
 import type { IconNameLiteral } from '@/components/Icon';
 import { Direction, SelectButton } from '@/components/SelectButton';
 import { useTheme } from '@/theme';
-import { isDeepEqual } from '@/utils/isDeepEqual';
+import { isDeepEqual } from '@/utils';
 
 export interface SegmentItem<V = unknown> {
   label?: string;

@@ -2,12 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type SearchParams, search, searchFilters, useApiCall } from '@/api';
-import {
-  aggregationOf,
-  type Chosen,
-  useApplyOnLeave,
-  usePickerSelection,
-} from '@/components/FilterPicker';
+import { aggregationOf } from '@/components/FilterPicker';
+import { type Chosen, useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import type { RootScreenProps } from '@/navigation/types';
 import { type ActiveFilter, FilterTypes, useFilters } from '@/state/filters';
 

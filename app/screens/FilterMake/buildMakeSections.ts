@@ -1,9 +1,9 @@
 import type { MakeData } from '@/api';
-import type { Chosen } from '@/components/FilterPicker';
+import type { Chosen } from '@/containers/PickerSelection';
 import { countOf, countText } from '@/components/FilterPicker';
 import type { PickerSection } from '@/components/SearchableSectionList';
 import type { Translate } from '@/i18n';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils';
 
 export interface MakeSectionsInput {
   /** The answer of the make list. */

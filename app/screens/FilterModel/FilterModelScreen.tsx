@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { type SearchParams, getBrandAndModels, search, useApiCall } from '@/api';
-import { aggregationOf, useApplyOnLeave, usePickerSelection } from '@/components/FilterPicker';
+import { aggregationOf } from '@/components/FilterPicker';
+import { useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import { convertFiltersToRequestFilters } from '@/filters';
 import type { RootScreenProps } from '@/navigation/types';
 import { type ActiveFilter, FilterTypes, useFilters } from '@/state/filters';
-import { isDeepEqual } from '@/utils/isDeepEqual';
+import { isDeepEqual } from '@/utils';
 
 import { buildModelSections, type ChosenModel } from './buildModelSections';
 import { FilterModelView } from './FilterModelView';

@@ -1,8 +1,8 @@
-import type { Chosen } from '@/components/FilterPicker';
+import type { Chosen } from '@/containers/PickerSelection';
 import { countOf, countText } from '@/components/FilterPicker';
 import type { PickerSection } from '@/components/SearchableSectionList';
 import type { ActiveFilter } from '@/state/filters';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils';
 
 export interface ChosenModel extends Chosen {
   makeId: string;

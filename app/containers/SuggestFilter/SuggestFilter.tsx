@@ -11,11 +11,11 @@ import type { Aggregation, RootNavigation } from '@/navigation/types';
 import { FilterTypes, useFilters } from '@/state/filters';
 
 export interface Props {
-  /** Make for the make field; any other type is the model field. */
-  filterType: FilterTypes;
+  /** Make for the make field; any other type (or none) opens the model picker. */
+  filterType?: FilterTypes;
   label?: string;
   moreInfo?: FormFieldProps['moreInfo'];
-  placeholder: string;
+  placeholder?: string;
   /** Shown while the model field waits for a make; an empty text keeps the placeholder. */
   disabledPlaceholder?: string;
   /** Listing counts by make or model id, handed to the picker as they are. */
@@ -30,7 +30,7 @@ export function SuggestFilter({
   filterType,
   label,
   moreInfo,
-  placeholder,
+  placeholder = '',
   disabledPlaceholder,
   aggregation,
 }: Props) {

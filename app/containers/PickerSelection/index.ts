@@ -1,0 +1,6 @@
+export {
+  type Chosen,
+  type PickerSelection,
+  useApplyOnLeave,
+  usePickerSelection,
+} from './usePickerSelection';
