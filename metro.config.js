@@ -23,4 +23,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: true } };
 };
 
+// The crash reporter's browser session replay cannot run on a phone (its integration is a
+// no-op there) yet would be bundled: leave it out of the phone bundles, as the reporter's own
+// Metro helper does.
+const BROWSER_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if ((platform === 'android' || platform === 'ios') && BROWSER_REPLAY.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
