@@ -1,7 +1,24 @@
+import { SuggestFilter } from '@/containers/SuggestFilter';
+import { ComponentTypes } from '@/filters';
+
+import {
+  ButtonGroupRow,
+  ButtonListRow,
+  ColorRow,
+  EnergyLabelRow,
+  ToggleButtonRow,
+} from './choiceControls';
 import type { FilterControls } from './types';
 
 /**
  * The control that draws each filter type. A type without an entry draws nothing, so a sheet
  * can list a filter before its control exists.
  */
-export const filterControls: FilterControls = {};
+export const filterControls: FilterControls = {
+  [ComponentTypes.ButtonGroup]: ButtonGroupRow,
+  [ComponentTypes.ToggleButton]: ToggleButtonRow,
+  [ComponentTypes.Color]: ColorRow,
+  [ComponentTypes.EnergyLabel]: EnergyLabelRow,
+  [ComponentTypes.ButtonList]: ButtonListRow,
+  [ComponentTypes.Suggest]: SuggestFilter,
+};

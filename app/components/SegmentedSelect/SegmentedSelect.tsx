@@ -18,7 +18,7 @@ export interface SegmentItem<V = unknown> {
 export interface Props<V = unknown> {
   items?: readonly SegmentItem<V>[];
   /** Compared deeply, so an equal record selects its segment; nothing is selected when absent. */
-  selectedOption?: V | null;
+  selectedOption?: unknown;
   onPress?: (value: V | undefined, label?: string) => void;
   direction?: Direction;
   hasError?: boolean;
