@@ -8,6 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// react-native-webview needs its native module: tests get a view that keeps every prop it was
+// handed (the page source, onMessage), so they can read the page and fire its messages.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
 // Importing the crash reporter SDK starts a timer; every test gets the in-memory stand-in.
 jest.mock('@/utils/crashReporter');
 // expo-linking reads the app manifest, which jest-expo does not provide.

@@ -98,3 +98,36 @@ describe('filter-category list', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('description preview', () => {
+  const description = (markdown: string | undefined, onPressMore?: () => void) =>
+    ({
+      componentType: ComponentTypes.VehicleDescription,
+      key: 'description',
+      props: {
+        title: 'Over deze auto',
+        markdown,
+        buttonLabel: 'Meer over deze auto',
+        ...(onPressMore ? { onPressMore } : {}),
+      },
+    }) as ComponentDescriptor;
+
+  it.each(['', undefined])(
+    'draws nothing for markdown %p, even with onPressMore',
+    async (markdown) => {
+      expect(await draw(description(markdown, jest.fn()))).toBeNull();
+    },
+  );
+
+  it('shows the title over a small, still page and the button to the whole text', async () => {
+    const onPressMore = jest.fn();
+    await draw(description('Nette **auto**', onPressMore));
+    expect(screen.getByText('Over deze auto')).toBeOnTheScreen();
+    const page = screen.getByTestId('webview');
+    expect(page.props.scrollEnabled).toBe(false);
+    expect(page.props.source.html).toContain('<p>Nette <strong>auto</strong></p>');
+    expect(page.props.source.html).toContain('font-size: 14px; }');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Meer over deze auto' }));
+    expect(onPressMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,6 +5,7 @@ import { SavedSearchButton } from '@/containers/SavedSearchButton';
 import { type ComponentDescriptor, ComponentTypes } from '@/filters';
 import { SectionTitle } from '@/theme/text';
 
+import { DescriptionPreview } from './DescriptionPreview';
 import { ListSection } from './ListSection';
 import { SectionFrame } from './SectionFrame';
 import { VehicleVariantTitle } from './VehicleVariantTitle';
@@ -36,7 +37,10 @@ export function ContentComponent(descriptor: ComponentDescriptor): ReactElement 
       return <VehicleVariantTitle title={descriptor.props.title} />;
     case ComponentTypes.List:
       return descriptor.props.items.length > 0 ? <ListSection {...descriptor.props} /> : null;
-    case ComponentTypes.VehicleDescription:
+    case ComponentTypes.VehicleDescription: {
+      const { markdown, ...props } = descriptor.props;
+      return markdown ? <DescriptionPreview {...props} markdown={markdown} /> : null;
+    }
     case ComponentTypes.DealerInfo:
     case ComponentTypes.FilterOption:
     case ComponentTypes.ButtonGroup:

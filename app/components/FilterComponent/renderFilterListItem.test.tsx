@@ -100,6 +100,11 @@ describe('renderFilterListItem', () => {
     ],
     [ComponentTypes.VehicleVariant, { title: '1.6 TDI Highline' }, '1.6 TDI Highline'],
     [
+      ComponentTypes.VehicleDescription,
+      { title: 'Over deze auto', markdown: 'Nette auto' },
+      'Over deze auto',
+    ],
+    [
       ComponentTypes.List,
       {
         variant: ListVariant.Primary,
