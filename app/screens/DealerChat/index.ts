@@ -1,0 +1,2 @@
+export { buildChatWidgetHtml, WIDGET_LOADED_MESSAGE } from './buildChatWidgetHtml';
+export { DealerChatScreen } from './DealerChatScreen';
