@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { ContactDealerScreen } from '@/screens/ContactDealer';
+import { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
+import { DealerChatScreen } from '@/screens/DealerChat';
 import { ErrorScreen } from '@/screens/Error';
 import { FilterMakeScreen } from '@/screens/FilterMake';
 import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
+import { MailDealerScreen } from '@/screens/MailDealer';
 import { NotFoundScreen } from '@/screens/NotFound';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
@@ -34,22 +38,22 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.ContactDealer}
-        component={PlaceholderScreen}
+        component={ContactDealerScreen}
         options={{ ...modalOptions, title: t('contactDealerShort') }}
       />
       <Stack.Screen
         name={Screens.ContactPrivateSeller}
-        component={PlaceholderScreen}
+        component={ContactPrivateSellerScreen}
         options={{ ...modalOptions, title: t('contactDealerShort') }}
       />
       <Stack.Screen
         name={Screens.MailDealer}
-        component={PlaceholderScreen}
+        component={MailDealerScreen}
         options={{ ...modalOptions, title: t('contactDealerShort') }}
       />
       <Stack.Screen
         name={Screens.DealerChat}
-        component={PlaceholderScreen}
+        component={DealerChatScreen}
         options={{ ...modalOptions, title: t('contactDealerShort') }}
       />
       <Stack.Screen

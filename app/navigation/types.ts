@@ -32,7 +32,8 @@ export type RootStackParamList = {
   ContactDealer: { dealer: DealerContact; vehicle: VehicleSummary };
   ContactPrivateSeller: { privateSeller: PrivateSeller; vehicle: VehicleSummary };
   MailDealer: { seller: { name: string; city?: string }; vehicle: VehicleSummary };
-  DealerChat: { dealer: { chatAppId: string } };
+  /** Without `chatAppId` the page loads the widget with an empty app id. */
+  DealerChat: { dealer: { chatAppId?: string } };
   FilterMake: { aggregation?: Aggregation };
   FilterModel: { aggregation?: Aggregation };
   VehicleDetail: { vehicleId: string | number };

@@ -1,0 +1,172 @@
+import { type Ref, useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
+import { Button, Variant } from '@/components/Button';
+import { FormScreenLayout } from '@/components/FormScreenLayout';
+import { LabeledTextInput } from '@/components/LabeledTextInput';
+import { TaggedText } from '@/i18n';
+import { appTheme, useThemeColors } from '@/theme';
+import { BodyText, FormLabel, Text, Title } from '@/theme/text';
+
+import { type Field, Fields } from './Fields';
+
+/** What one field shows and reports. */
+export interface FieldProps {
+  value: string;
+  /** Shown when `hasError` is on. */
+  errorText?: string;
+  hasError: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+export interface Props {
+  /** The "Aan" line: the seller and its city. */
+  recipient: string;
+  fields: Readonly<Record<Field, FieldProps>>;
+  /** The service's refusal; the box shows only while it is not empty. */
+  serviceError: string;
+  isSubmitDisabled: boolean;
+  isSubmitLoading: boolean;
+  onSubmit: () => void;
+  onPressPrivacy: () => void;
+  scrollRef?: Ref<ScrollView>;
+}
+
+const MESSAGE_LINES = 5;
+
+/** The e-mail form to a seller: four fields, the privacy note and a pinned send button. */
+export function ContactFormView({
+  recipient,
+  fields,
+  serviceError,
+  isSubmitDisabled,
+  isSubmitLoading,
+  onSubmit,
+  onPressPrivacy,
+  scrollRef,
+}: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInput>(null);
+  const focusEmail = useCallback(() => emailRef.current?.focus(), []);
+  const focusPhone = useCallback(() => phoneRef.current?.focus(), []);
+  const focusMessage = useCallback(() => messageRef.current?.focus(), []);
+
+  const inputProps = (field: Field, label: string) => {
+    const { value, errorText, hasError, onChangeText, onFocus, onBlur } = fields[field];
+    return {
+      label,
+      accessibilityLabel: label,
+      value,
+      errorText,
+      hasError,
+      onChangeText,
+      onFocus,
+      onBlur,
+    };
+  };
+
+  return (
+    <FormScreenLayout
+      ref={scrollRef}
+      staticContent={
+        <View style={[styles.footer, { backgroundColor: colors.white }]}>
+          <Button
+            handleButton={onSubmit}
+            variant={Variant.Primary}
+            isFullWidth
+            isDisabled={isSubmitDisabled}
+            isLoading={isSubmitLoading}
+          >
+            {t('submit')}
+          </Button>
+        </View>
+      }
+    >
+      <Title style={styles.title}>{t('sendEmail')}</Title>
+      <View style={styles.recipient}>
+        <FormLabel>{t('to')}</FormLabel>
+        <BodyText>{recipient}</BodyText>
+      </View>
+      <LabeledTextInput
+        {...inputProps(Fields.Name, t('yourName'))}
+        placeholder={t('yourNamePlaceholder')}
+        autoComplete="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusEmail}
+      />
+      <LabeledTextInput
+        {...inputProps(Fields.Email, t('yourEmail'))}
+        ref={emailRef}
+        placeholder={t('yourEmailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusPhone}
+      />
+      <LabeledTextInput
+        {...inputProps(Fields.PhoneNumber, t('yourPhoneNumber'))}
+        ref={phoneRef}
+        placeholder={t('yourPhoneNumberPlaceholder')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusMessage}
+      />
+      <LabeledTextInput
+        {...inputProps(Fields.Message, t('yourMessage'))}
+        ref={messageRef}
+        multiline
+        numberOfLines={MESSAGE_LINES}
+        textAlignVertical="top"
+        style={styles.message}
+      />
+      <Pressable accessibilityRole="link" onPress={onPressPrivacy} style={styles.privacy}>
+        <TaggedText
+          i18nKey="privacyText"
+          components={PRIVACY_TAGS}
+          style={[styles.bodyText, { color: colors.black05 }]}
+        />
+      </Pressable>
+      {serviceError !== '' ? (
+        <View
+          style={[styles.serviceError, { backgroundColor: colors.lightError }]}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          <FormLabel colorName="error" style={styles.centred}>
+            {serviceError}
+          </FormLabel>
+        </View>
+      ) : null}
+    </FormScreenLayout>
+  );
+}
+
+const PRIVACY_TAGS = [<Text key="privacy" colorName="primary" />];
+
+const MESSAGE_HEIGHT = 24 * MESSAGE_LINES;
+
+const styles = StyleSheet.create({
+  title: { marginTop: appTheme.spacing.large, marginBottom: appTheme.spacing.medium },
+  recipient: { marginBottom: appTheme.spacing.large, gap: appTheme.spacing.extraSmall },
+  message: { minHeight: MESSAGE_HEIGHT },
+  privacy: { marginVertical: appTheme.spacing.small },
+  bodyText: { fontFamily: appTheme.typography.regular, fontSize: 16 },
+  serviceError: {
+    borderRadius: 8,
+    padding: appTheme.spacing.small,
+    marginBottom: appTheme.spacing.medium,
+  },
+  centred: { textAlign: 'center' },
+  footer: { padding: appTheme.spacing.small },
+});

@@ -1,0 +1,1 @@
+export { ContactDealerScreen } from './ContactDealerScreen';

@@ -1,0 +1,1 @@
+export { ContactPrivateSellerScreen } from './ContactPrivateSellerScreen';

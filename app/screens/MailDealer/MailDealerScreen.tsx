@@ -1,0 +1,32 @@
+import { useEffect, useMemo } from 'react';
+
+import type { RootScreenProps } from '@/navigation/types';
+import {
+  ContactEvents,
+  ContactForm,
+  useLogPurchaseEvent,
+  useLogVehicleEvent,
+} from '@/screens/Contact';
+
+/** The e-mail form behind a seller's e-mail button; logs "contact_mail" once per listing. */
+export function MailDealerScreen({ route }: RootScreenProps<'MailDealer'>) {
+  const { seller, vehicle } = route.params;
+  const { id, name } = vehicle;
+  const recipient = useMemo(() => ({ name: seller.name, city: seller.city }), [seller]);
+  const formVehicle = useMemo(() => ({ id, name }), [id, name]);
+  const handleSuccessfulSubmit = useLogPurchaseEvent(vehicle);
+  const logVehicleEvent = useLogVehicleEvent(vehicle);
+
+  // The handler is new only when the listing id changes.
+  useEffect(() => {
+    void logVehicleEvent(ContactEvents.Mail);
+  }, [logVehicleEvent]);
+
+  return (
+    <ContactForm
+      seller={recipient}
+      vehicle={formVehicle}
+      onSuccessfulSubmit={handleSuccessfulSubmit}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { MailDealerScreen } from './MailDealerScreen';
