@@ -1,0 +1,54 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { setupI18n } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { renderWithProviders } from '@/testing';
+
+setupI18n();
+
+async function openChat(dealer: RootStackParamList['DealerChat']['dealer']) {
+  await renderWithProviders({
+    routes: [{ name: 'Home' }, { name: 'DealerChat', params: { dealer } }],
+  });
+  // Lets the modal transition finish inside act.
+  await act(async () => jest.advanceTimersByTime(1000));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const webView = () => screen.getByTestId('webview');
+const isCovered = () => screen.UNSAFE_queryByType(LoadingOverlay) !== null;
+const post = (data: string) => fireEventAsync(webView(), 'message', { nativeEvent: { data } });
+
+describe('DealerChatScreen', () => {
+  it('shows the page for the dealer in a web view that may load any origin', async () => {
+    await openChat({ chatAppId: 'chat-42' });
+    expect(webView().props.source.html).toContain('data-chatshipper-appid="chat-42"');
+    expect(webView().props.originWhitelist).toEqual(['*']);
+  });
+
+  it('gives a dealer without a chat id a page with an empty id', async () => {
+    await openChat({});
+    expect(webView().props.source.html).toContain('data-chatshipper-appid=""');
+  });
+
+  it('keeps the cover until the page says the widget has loaded, and for good', async () => {
+    await openChat({ chatAppId: 'chat-42' });
+    expect(isCovered()).toBe(true);
+    await post('widget_loaded');
+    expect(isCovered()).toBe(false);
+    await post('something else');
+    expect(isCovered()).toBe(false);
+  });
+
+  it.each(['Widget_loaded', ' widget_loaded', 'widget_loaded\n', '', '{"type":"widget_loaded"}'])(
+    'keeps the cover for the message %j',
+    async (data) => {
+      await openChat({ chatAppId: 'chat-42' });
+      await post(data);
+      expect(isCovered()).toBe(true);
+    },
+  );
+});
