@@ -1,0 +1,282 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { ScrollView } from 'react-native';
+
+import { type FakeAnswer, fakeResponse, jsonAnswer } from '@/api/__testing__/fakeFetch';
+import { setupI18n } from '@/i18n';
+import type { VehicleSummary } from '@/mappers';
+import { renderWithProviders } from '@/testing';
+import { createMemorySink, setAnalyticsSink } from '@/utils/analytics';
+
+setupI18n();
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const vehicle: VehicleSummary = {
+  id: 1001,
+  name: 'Volkswagen Golf 1.0 TSI',
+  analytics: {
+    price: 12500,
+    item_name: 'Volkswagen Golf',
+    item_id: '1001',
+    item_category: 'Hatchback',
+  },
+};
+const seller = { name: 'Autobedrijf De Vries', city: 'Utrecht' };
+
+const SENT: FakeAnswer = { status: 200, headers: { 'Content-Length': '0' } };
+const greeting = (name: string) =>
+  'Hallo,\n\nIk heb interesse in de Volkswagen Golf 1.0 TSI. Wilt u contact met mij opnemen?' +
+  `\n\nMet vriendelijke groet,\n\n${name}`;
+
+const online = { isConnected: true, isInternetReachable: true } as NetInfoState;
+const offline = { isConnected: false, isInternetReachable: false } as NetInfoState;
+const netInfo = jest.mocked(NetInfo.fetch);
+const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+
+let sink: ReturnType<typeof createMemorySink>;
+let answers: FakeAnswer[];
+let fetchMock: jest.Mock;
+
+const ANSWER_MS = 100;
+
+/**
+ * Answers each contact request with the next answer after ANSWER_MS; every other request
+ * never answers.
+ */
+function installContactFetch() {
+  fetchMock = jest.fn((url: string, init: RequestInit) =>
+    url.endsWith('/contactverzoek')
+      ? new Promise((resolve) => {
+          const answer = answers.shift() ?? SENT;
+          setTimeout(() => resolve(fakeResponse(answer, init.signal)), ANSWER_MS);
+        })
+      : new Promise(() => undefined),
+  );
+  global.fetch = fetchMock as unknown as typeof fetch;
+}
+const contactRequests = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/contactverzoek'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sink = createMemorySink();
+  setAnalyticsSink(sink);
+  answers = [];
+  installContactFetch();
+  netInfo.mockResolvedValue(online);
+  scrollToEnd.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openForm() {
+  const { navigation } = await renderWithProviders({
+    routes: [
+      { name: 'Home' },
+      { name: 'VehicleDetail', params: { vehicleId: vehicle.id } },
+      { name: 'MailDealer', params: { seller, vehicle } },
+    ],
+  });
+  return navigation;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const sendButton = () => screen.getByRole('button', { name: 'Verstuur' });
+
+/** Presses send without waiting for the request, which answers on the fake timers. */
+async function pressSend() {
+  await act(async () => {
+    fireEvent.press(sendButton());
+  });
+}
+
+async function type(label: string, text: string) {
+  await fireEventAsync(field(label), 'focus');
+  await fireEventAsync.changeText(field(label), text);
+  await fireEventAsync(field(label), 'blur');
+}
+
+async function fillIn() {
+  await type('Jouw naam', 'Jan Jansen');
+  await type('Jouw e-mailadres', 'jan@voorbeeld.nl');
+}
+
+async function wait(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+/** Lets the answer arrive, then the loader's 500 ms run out. */
+async function settle() {
+  await wait(ANSWER_MS);
+  await wait(500);
+}
+
+/** What a successful send reports: the purchase and "contact_submitted". */
+const purchaseEvents = () =>
+  sink.events.filter(
+    (event) =>
+      event.kind === 'purchase' || (event.kind === 'custom' && event.name === 'contact_submitted'),
+  );
+
+describe('ContactForm', () => {
+  it('starts the question with the title and follows the name until the question is edited', async () => {
+    await openForm();
+    expect(field('Je vraag aan de aanbieder').props.value).toBe(greeting(''));
+
+    await type('Jouw naam', 'Jan');
+    expect(field('Je vraag aan de aanbieder').props.value).toBe(greeting('Jan'));
+
+    await type('Je vraag aan de aanbieder', 'Rijdt hij goed?');
+    await type('Jouw naam', 'Jan Jansen');
+    expect(field('Je vraag aan de aanbieder').props.value).toBe('Rijdt hij goed?');
+  });
+
+  it('shows every error after an early send, disables the button and sends nothing', async () => {
+    await openForm();
+    await fireEventAsync(field('Jouw naam'), 'focus');
+    await pressSend();
+    await wait(0);
+
+    // The field being edited shows its error too.
+    expect(screen.getByText('Je bent vergeten om je naam in te voeren')).toBeOnTheScreen();
+    expect(screen.getByText('Je bent vergeten om je e-mailadres in te voeren')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    expect(contactRequests()).toHaveLength(0);
+  });
+
+  it('sends the four texts, then shows the success view after the loader and reports it once', async () => {
+    answers = [SENT];
+    await openForm();
+    await fillIn();
+    await pressSend();
+
+    expect(JSON.parse(String(contactRequests()[0]?.[1].body))).toEqual({
+      naam: 'Jan Jansen',
+      emailadres: 'jan@voorbeeld.nl',
+      telefoonnummer: '',
+      bericht: greeting('Jan Jansen'),
+      proefrit: false,
+    });
+    expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
+    // The answer comes after ANSWER_MS; the loader stays until 500 ms after the press.
+    await wait(ANSWER_MS);
+    await wait(499 - ANSWER_MS);
+    expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Je e-mail is verstuurd!')).toBeNull();
+    await wait(1);
+    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+    expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
+    expect(sink.events.at(-1)).toEqual({
+      kind: 'custom',
+      name: 'contact_submitted',
+      params: { advertisement_id: 1001 },
+    });
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a text',
+      jsonAnswer('Dit bericht kan niet worden verstuurd', 400),
+      'Dit bericht kan niet worden verstuurd',
+    ],
+    [
+      'form errors',
+      jsonAnswer({ errors: ['Vul je naam in.', 'Vul een bericht in.'] }, 400),
+      'Vul je naam in.\nVul een bericht in.',
+    ],
+  ])(
+    'shows a refusal with %s at the end of the form and reports nothing',
+    async (_name, answer, text) => {
+      answers = [answer];
+      await openForm();
+      await fillIn();
+      await pressSend();
+      await settle();
+
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(field('Jouw naam').props.value).toBe('Jan Jansen');
+      expect(sendButton()).toBeEnabled();
+      expect(purchaseEvents()).toEqual([]);
+    },
+  );
+
+  it('changes nothing for an answer it cannot read', async () => {
+    answers = [jsonAnswer({ ontvangen: true })];
+    await openForm();
+    await fillIn();
+    await pressSend();
+    await settle();
+
+    expect(screen.queryByText('Je e-mail is verstuurd!')).toBeNull();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(sendButton()).toBeEnabled();
+    expect(purchaseEvents()).toEqual([]);
+  });
+
+  it('sends one request for two presses before the loader is drawn', async () => {
+    await openForm();
+    await fillIn();
+    await act(async () => {
+      fireEvent.press(sendButton());
+      // The first request goes out before the screen is drawn again.
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+      expect(contactRequests()).toHaveLength(1);
+      fireEvent.press(sendButton());
+    });
+    await settle();
+    expect(contactRequests()).toHaveLength(1);
+    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+  });
+
+  it('after a network failure sends again on return and then shows the success view once', async () => {
+    answers = [SENT];
+    const navigation = await openForm();
+    await fillIn();
+    netInfo.mockResolvedValue(offline);
+    await pressSend();
+    await wait(1000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Error');
+    expect(contactRequests()).toHaveLength(0);
+
+    netInfo.mockResolvedValue(online);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await wait(1000);
+    await settle();
+
+    expect(navigation.getCurrentRoute()?.name).toBe('MailDealer');
+    expect(contactRequests()).toHaveLength(1);
+    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+    expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
+  });
+
+  it('leads back to the listing it came from', async () => {
+    const navigation = await openForm();
+    await fillIn();
+    await pressSend();
+    await settle();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Terug naar de auto' }));
+    await wait(1000);
+
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      ['Home', undefined],
+      ['VehicleDetail', { vehicleId: 1001 }],
+    ]);
+  });
+
+  it('opens the privacy statement in the in-app browser, and stays when it cannot', async () => {
+    const openBrowser = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockRejectedValue(new Error('no browser'));
+    await openForm();
+    await fireEventAsync.press(screen.getByRole('link'));
+    await wait(0);
+    expect(openBrowser).toHaveBeenCalledWith('https://www.rovendale.nl/algemeen/privacystatement');
+    expect(field('Jouw naam')).toBeOnTheScreen();
+  });
+});

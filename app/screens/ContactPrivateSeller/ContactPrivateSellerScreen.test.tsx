@@ -1,0 +1,102 @@
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setupI18n } from '@/i18n';
+import type { PrivateSeller, VehicleSummary } from '@/mappers';
+import { renderWithProviders } from '@/testing';
+import { createMemorySink, setAnalyticsSink } from '@/utils/analytics';
+
+setupI18n();
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const vehicle: VehicleSummary = {
+  id: '2002',
+  name: 'Opel Corsa 1.2',
+  analytics: { price: 6500, item_name: 'Opel Corsa', item_id: '2002', item_category: 'Hatchback' },
+};
+const OPTIONS = ['Bel 06 12345678', 'Stuur een e-mail', 'WhatsApp-chat starten', 'Chat starten'];
+
+let sink: ReturnType<typeof createMemorySink>;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sink = createMemorySink();
+  setAnalyticsSink(sink);
+  openURL.mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+const shownOptions = () =>
+  screen
+    .getAllByRole('button')
+    .flatMap((button) => OPTIONS.filter((name) => within(button).queryByText(name) !== null));
+
+async function openSeller(privateSeller: PrivateSeller) {
+  const { navigation } = await renderWithProviders({
+    routes: [
+      { name: 'Home' },
+      { name: 'VehicleDetail', params: { vehicleId: vehicle.id } },
+      { name: 'ContactPrivateSeller', params: { privateSeller, vehicle } },
+    ],
+  });
+  return navigation;
+}
+
+describe('ContactPrivateSellerScreen', () => {
+  it.each<[string, PrivateSeller, boolean]>([
+    [
+      'with the city under the name',
+      { name: 'Petra', phoneNumber: '06 12345678', city: 'Zwolle' },
+      true,
+    ],
+    [
+      'with an empty city, no line under the name',
+      { name: 'Petra', phoneNumber: '06 12345678', city: '' },
+      false,
+    ],
+  ])('offers call and e-mail only, %s', async (_name, seller, showsCity) => {
+    await openSeller(seller);
+    expect(screen.getByText('Petra')).toBeOnTheScreen();
+    expect(screen.queryByText('Zwolle') !== null).toBe(showsCity);
+    expect(shownOptions()).toEqual(['Bel 06 12345678', 'Stuur een e-mail']);
+  });
+
+  it.each<[string, PrivateSeller, string]>([
+    ['in a city', { name: 'Petra', city: 'Zwolle' }, 'Petra in Zwolle'],
+    ['without a city', { name: 'Petra' }, 'Petra'],
+  ])('shows the form at once to a seller without a phone number, %s', async (_name, seller, to) => {
+    await openSeller(seller);
+    expect(screen.getByText('Jouw naam')).toBeOnTheScreen();
+    expect(screen.getByText(to)).toBeOnTheScreen();
+    expect(shownOptions()).toEqual([]);
+  });
+
+  it('calls the seller and logs "contact_phone" with the id as sent', async () => {
+    await openSeller({ name: 'Petra', phoneNumber: '06 12345678' });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Bel 06 12345678' }));
+    expect(openURL.mock.calls).toEqual([['tel:0612345678']]);
+    expect(sink.events).toEqual([
+      { kind: 'custom', name: 'contact_phone', params: { advertisement_id: '2002' } },
+    ]);
+  });
+
+  it('opens the e-mail form addressed to the seller', async () => {
+    const navigation = await openSeller({
+      name: 'Petra',
+      phoneNumber: '06 12345678',
+      city: 'Zwolle',
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Stuur een e-mail' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MailDealer',
+      params: { seller: { name: 'Petra', city: 'Zwolle' }, vehicle },
+    });
+    expect(screen.getByText('Petra in Zwolle')).toBeOnTheScreen();
+  });
+});
