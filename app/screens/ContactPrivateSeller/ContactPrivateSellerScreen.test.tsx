@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { PrivateSeller, VehicleSummary } from '@/mappers';
 import { renderWithProviders } from '@/testing';
@@ -25,6 +26,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The screens below this one ask for their data; they keep waiting.
+  installHangingFetch();
   sink = createMemorySink();
   setAnalyticsSink(sink);
   openURL.mockReset().mockResolvedValue(true);

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/testing';
@@ -15,7 +16,11 @@ async function openChat(dealer: RootStackParamList['DealerChat']['dealer']) {
   await act(async () => jest.advanceTimersByTime(1000));
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The screen below this one asks for its data; it keeps waiting.
+  installHangingFetch();
+});
 afterEach(() => jest.useRealTimers());
 
 const webView = () => screen.getByTestId('webview');
