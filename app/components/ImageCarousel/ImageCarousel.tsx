@@ -75,10 +75,12 @@ export const ImageCarousel = memo(function ImageCarousel({
 
   const frame = [styles.frame, { backgroundColor: colors.lightGrey }];
   if (images.length === 0 || width === 0) {
-    return <View style={[frame, styles.placeholder]} onLayout={handleLayout} />;
+    return (
+      <View style={[frame, styles.placeholder]} onLayout={handleLayout} testID="image-carousel" />
+    );
   }
   return (
-    <View style={frame} onLayout={handleLayout}>
+    <View style={frame} onLayout={handleLayout} testID="image-carousel">
       <FlatList
         data={images}
         renderItem={renderItem}
@@ -88,7 +90,7 @@ export const ImageCarousel = memo(function ImageCarousel({
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={32}
-        initialNumToRender={1}
+        initialNumToRender={2}
         maxToRenderPerBatch={2}
         windowSize={3}
       />
