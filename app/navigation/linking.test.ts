@@ -54,6 +54,22 @@ describe('linkingConfig', () => {
   });
 
   it.each([
+    ['/a/x-..', '/a/x-..'],
+    ['/bestaat/niet?x=1', '/bestaat/niet?x=1'],
+    // Written back into the address bar, "//host" would name another site.
+    ['//andere-site.example/pad', '/andere-site.example/pad'],
+    ['/\\andere-site.example', '/andere-site.example'],
+  ])('NotFound for %s keeps the path %s for the address bar', (typed, kept) => {
+    const state = linkingConfig.getStateFromPath!(typed, linkingConfig.config);
+    const notFound = state?.routes.find((route) => route.name === 'NotFound');
+    expect(notFound?.path).toBe(kept);
+  });
+
+  it('reads a path with doubled leading slashes as the path itself', () => {
+    expect(routesFor('//aanbod')).toEqual(routesFor('/aanbod'));
+  });
+
+  it.each([
     ['/aanbod', 'SearchResults'],
     ['/home', 'Home'],
   ])('%s opens %s', (path, name) => {

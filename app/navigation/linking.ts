@@ -38,6 +38,25 @@ function hasUsableVehicleId(state: NavState): boolean {
   );
 }
 
+/**
+ * The browser writes the path back into its address bar, and "//host/…" there would name
+ * another site, which the browser refuses with an error.
+ */
+function withOneLeadingSlash(path: string): string {
+  return path.replace(/^[/\\]{2,}/, '/');
+}
+
+/** NotFound keeps the path that was asked for, so the address bar keeps what the user typed. */
+function withNotFoundPath(state: NavState, path: string): NavState {
+  if (state === undefined) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === Screens.NotFound ? { ...route, path } : route,
+    ),
+  };
+}
+
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [
     Linking.createURL('/'),
@@ -57,10 +76,11 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       NotFound: '*',
     },
   },
-  getStateFromPath(path, options) {
+  getStateFromPath(typedPath, options) {
+    const path = withOneLeadingSlash(typedPath);
     const state = getStateFromPathDefault(path, options);
     if (hasUsableVehicleId(state)) return state;
     // A vehicle link without a usable id is a broken link, not a listing.
-    return getStateFromPathDefault('/__not-found__', options);
+    return withNotFoundPath(getStateFromPathDefault('/__not-found__', options), path);
   },
 };
