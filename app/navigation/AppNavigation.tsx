@@ -4,12 +4,14 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { NavigationProviders } from '@/providers';
 import { analytics } from '@/analytics';
 import { registerNavigationContainer } from '@/utils';
 
+import { formatDocumentTitle } from './documentTitle';
 import { linkingConfig } from './linking';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
@@ -19,11 +21,20 @@ interface Props {
 }
 
 /**
- * The navigation container: deep links, screen-view logging and crash-report navigation.
+ * The navigation container: deep links, tab titles, screen-view logging and crash-report
+ * navigation.
  */
 export function AppNavigation({ colorScheme }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
+  const { t } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+        formatDocumentTitle(options, route?.name, t),
+    }),
+    [t],
+  );
 
   const handleReady = useCallback(() => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
@@ -46,6 +57,7 @@ export function AppNavigation({ colorScheme }: Props) {
       ref={navigationRef}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       linking={linkingConfig}
+      documentTitle={documentTitle}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
