@@ -2,6 +2,7 @@ import type { HeaderTitleProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
@@ -13,6 +14,7 @@ function HeaderTitle({ children }: HeaderTitleProps) {
 }
 
 function HeaderBackButton({ onPress, accessibilityLabel, testID }: StackHeaderLeftProps) {
+  const { t } = useTranslation();
   const color = useThemeColor('onSecondary');
   if (onPress === undefined) return null;
   return (
@@ -21,13 +23,14 @@ function HeaderBackButton({ onPress, accessibilityLabel, testID }: StackHeaderLe
       iconSize={20}
       color={color}
       handleButton={onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('back')}
       testID={testID ?? 'header-back'}
     />
   );
 }
 
 function HeaderCloseButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const color = useThemeColor('onSecondary');
   const handleClose = useCallback(() => navigation.goBack(), [navigation]);
@@ -36,6 +39,7 @@ function HeaderCloseButton() {
       iconName={IconName.Close}
       color={color}
       handleButton={handleClose}
+      accessibilityLabel={t('close')}
       testID="header-close"
     />
   );

@@ -110,7 +110,11 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isPressable, busy: isLoading }}
+      // Named by the label alone: a phone's screen reader would also read the glyph's character.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      // The aria forms reach the web page as well as the phone's screen reader.
+      aria-disabled={!isPressable}
+      aria-busy={isLoading}
       disabled={!isPressable}
       onPress={handleButton}
       onPressIn={handlePressIn}

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
@@ -38,6 +39,7 @@ export function FormField({
   labelContainerStyle,
   moreInfo,
 }: Props) {
+  const { t } = useTranslation();
   const secondary = useThemeColor('secondary');
   const [isCollapsed, setIsCollapsed] = useState(true);
   const toggleInfo = useCallback(() => setIsCollapsed((collapsed) => !collapsed), []);
@@ -54,7 +56,8 @@ export function FormField({
           {hasInfo ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: !isCollapsed }}
+              accessibilityLabel={t('moreInformation')}
+              aria-expanded={!isCollapsed}
               hitSlop={TOGGLE_REACH}
               onPress={toggleInfo}
               style={[styles.toggle, { backgroundColor: secondary }]}

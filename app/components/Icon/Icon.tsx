@@ -1,5 +1,5 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import type { OpaqueColorValue, TextProps } from 'react-native';
+import { type OpaqueColorValue, Platform, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/icons/glyphMap.json';
 import type { IconNameLiteral } from './IconName';
@@ -35,7 +35,19 @@ export interface Props extends TextProps {
   color?: string | OpaqueColorValue;
 }
 
-/** One glyph of the app's icon font; every property goes to the icon renderer unchanged. */
+// The phone's screen readers skip an element that is not accessible; the browser's need
+// aria-hidden, which tests would also read as hiding the glyph's text from their queries.
+const DECORATIVE: Partial<TextProps> =
+  Platform.OS === 'web'
+    ? { accessible: false, 'aria-hidden': true }
+    : { accessible: false, importantForAccessibility: 'no' };
+
+/**
+ * One glyph of the app's icon font; every property goes to the icon renderer unchanged. A glyph
+ * is a private-use character that a screen reader would spell out, so it is decorative unless
+ * it is given a label of its own.
+ */
 export function Icon(props: Props) {
-  return <GlyphIcon {...props} />;
+  const isDecorative = props.accessibilityLabel === undefined && props['aria-label'] === undefined;
+  return <GlyphIcon {...(isDecorative ? DECORATIVE : null)} {...props} />;
 }

@@ -2,9 +2,12 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { Platform, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { setupI18n } from '@/i18n';
 import { captureException } from '@/utils';
 
 import { IconButton, ShareButton } from '.';
+
+setupI18n();
 
 const glyph = () => screen.UNSAFE_getByType(Icon);
 
@@ -31,6 +34,7 @@ describe('IconButton', () => {
         iconSize={16}
         hitSlop={10}
         style={{ marginLeft: 4 }}
+        accessibilityLabel="Sluiten"
         testID="close"
       />,
     );

@@ -16,8 +16,8 @@ export interface Props {
   hitSlop?: number;
   /** Applied after the fixed square. */
   style?: StyleProp<ViewStyle>;
-  /** What screen readers announce; the glyph itself says nothing. */
-  accessibilityLabel?: string;
+  /** The action in Dutch ("Terug", "Sluiten"): the glyph says nothing to a screen reader. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

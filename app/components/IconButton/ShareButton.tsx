@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Share } from 'react-native';
 
 import { IconName } from '@/components/Icon';
@@ -9,6 +10,7 @@ import { IconButton } from './IconButton';
 export interface ShareButtonProps {
   /** The text to share. */
   message: string;
+  /** Default "Delen". */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -24,6 +26,7 @@ function report(error: unknown) {
 
 /** Opens the system share sheet without waiting for it; a failing share is only reported. */
 export function ShareButton({ message, accessibilityLabel, testID }: ShareButtonProps) {
+  const { t } = useTranslation();
   const handleShare = useCallback(() => {
     try {
       // A browser without a share sheet rejects; some platforms throw at once instead.
@@ -37,7 +40,7 @@ export function ShareButton({ message, accessibilityLabel, testID }: ShareButton
     <IconButton
       iconName={Platform.OS === 'ios' ? IconName['Share-ios'] : IconName['Share-android']}
       handleButton={handleShare}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('share')}
       testID={testID}
     />
   );

@@ -31,7 +31,14 @@ export function LabeledTextInput({
       containerStyle={containerStyle}
       isDisabled={!editable}
     >
-      <BaseTextInput ref={ref} editable={editable} hasError={hasError} {...inputProps} />
+      {/* Named by the label drawn above it, on the phone as in the browser. */}
+      <BaseTextInput
+        ref={ref}
+        editable={editable}
+        hasError={hasError}
+        accessibilityLabel={label}
+        {...inputProps}
+      />
     </FormField>
   );
 }

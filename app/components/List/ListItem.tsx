@@ -36,13 +36,10 @@ export function ListItem({
 }: ListItemProps) {
   const { container, icon, listKey, listValue } = useListVariant(variant);
   const onSurface = useThemeColor('onSurface');
+  const rowStyle = [styles.row, hasTopAlignment ? styles.top : styles.centred, style];
 
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      style={[styles.row, hasTopAlignment ? styles.top : styles.centred, style]}
-    >
+  const content = (
+    <>
       <View style={container}>
         <Icon name={iconName} color={icon.color} size={icon.fontSize} />
       </View>
@@ -57,6 +54,20 @@ export function ListItem({
           color={onSurface}
         />
       ) : null}
+    </>
+  );
+
+  // A row without an action is plain text: no role, and nothing for the keyboard to stop at.
+  if (onPress === undefined) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole={external ? 'link' : 'button'}
+      // Named by its texts alone: a phone's screen reader would also read the glyphs' characters.
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon, type IconNameLiteral } from '@/components/Icon';
 import { appTheme, type ColorName, useTheme } from '@/theme';
@@ -14,8 +14,7 @@ export enum Direction {
 export const SELECT_BUTTON_HEIGHT = 48;
 const UP_SIZE = 86;
 
-export interface Props {
-  children?: ReactNode;
+interface CommonProps {
   /** Receives nothing: callers close over the option the button stands for. */
   onPress: () => void;
   isSelected: boolean;
@@ -29,6 +28,20 @@ export interface Props {
   iconComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A button with a text is named by it; one drawn with a glyph or a swatch alone needs a label. */
+type LabelProps =
+  | { children: ReactNode; accessibilityLabel?: string }
+  | { children?: undefined; accessibilityLabel: string };
+
+export type Props = CommonProps & LabelProps;
+
+/**
+ * The browser reads no `accessibilityState`, and "selected" is not a state a web button can
+ * have: there a select button is a toggle button, pressed while its option is chosen.
+ */
+const webToggleState: (isSelected: boolean) => object =
+  Platform.OS === 'web' ? (isSelected) => ({ 'aria-pressed': isSelected }) : () => ({});
 
 function textColorName(hasAnnotation: boolean, isSelected: boolean): ColorName {
   if (hasAnnotation) return isSelected ? 'black07' : 'midGrey';
@@ -47,6 +60,7 @@ export function SelectButton({
   iconSize = 16,
   iconComponent,
   style,
+  accessibilityLabel,
 }: Props) {
   const { colors, typography } = useTheme();
   const isUp = direction === Direction.Up;
@@ -54,7 +68,12 @@ export function SelectButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by the text alone: a phone's screen reader would also read the glyph's character.
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+      }
       accessibilityState={{ selected: isSelected }}
+      {...webToggleState(isSelected)}
       onPress={onPress}
       style={[
         styles.frame,

@@ -10,7 +10,8 @@ export interface Props {
   /** A count in a badge on the top-right corner; none for 0. */
   number?: number;
   iconSize?: number;
-  accessibilityLabel?: string;
+  /** The action in Dutch: the glyph says nothing to a screen reader. */
+  accessibilityLabel: string;
 }
 
 /** A white round button of the top bar. */

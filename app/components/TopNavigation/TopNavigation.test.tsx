@@ -73,7 +73,14 @@ describe('NavigationButton', () => {
     [0, false],
     [3, true],
   ])('with number %s shows a badge: %s', async (number, hasBadge) => {
-    await renderAsync(<NavigationButton iconName="Profile" onPress={jest.fn()} number={number} />);
+    await renderAsync(
+      <NavigationButton
+        iconName="Profile"
+        onPress={jest.fn()}
+        number={number}
+        accessibilityLabel="Mijn Rovendale"
+      />,
+    );
     expect(screen.queryByText('3') !== null).toBe(hasBadge);
     expect(screen.queryByText('0')).toBeNull();
   });

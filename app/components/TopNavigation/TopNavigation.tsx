@@ -51,6 +51,7 @@ export function TopNavigation({
       {onPressSearchButton ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('filter')}
           onPress={onPressSearchButton}
           style={[
             styles.pill,
