@@ -68,9 +68,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       context.on('response', (response) => {
         if (allowFailedRequests || response.status() < 400) return;
-        const { pathname } = new URL(response.url());
-        // The browser asks for a favicon by itself.
-        if (pathname === '/favicon.ico') return;
         problems.push(
           `${response.status()} ${response.request().method()} ${where(response.url())}`,
         );

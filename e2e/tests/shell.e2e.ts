@@ -14,9 +14,15 @@ async function screenViews(page: Page): Promise<string[]> {
   );
 }
 
-test('the app starts on Home with its fonts loaded', async ({ page }) => {
+test('the app starts on Home, a Dutch page, with its fonts loaded', async ({
+  page,
+  expectAccessible,
+}) => {
   await page.goto('/');
   await expect(screen(page, 'Home')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+  await expect(page).toHaveTitle('Rovendale');
+  await expectAccessible(page);
   for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
     // Resolves with the faces of the family once its file has been fetched and parsed.
     const loaded = await page.evaluate(
@@ -63,13 +69,49 @@ test('deep link /a/een-auto-123 opens the listing 123 with Home below it', async
   await expect(screen(page, 'Home')).toBeVisible();
 });
 
-test('unknown paths and unsafe listing ids open NotFound', async ({ page }) => {
+test('unknown paths and unsafe listing ids open NotFound and keep the typed address', async ({
+  page,
+  expectAccessible,
+}) => {
   for (const pathname of ['/bestaat-niet/echt', '/a/x-..', '/a/x-.', '/a/auto-%2F']) {
     await test.step(pathname, async () => {
       await page.goto(pathname);
       await expect(page.getByText('Niet gevonden')).toBeVisible({ timeout: 10_000 });
+      await expect(page).toHaveTitle('Niet gevonden');
+      expect(new URL(page.url()).pathname).toBe(pathname);
     });
   }
+  await expectAccessible(page);
+});
+
+test('a path that would name another site stays on this one', async ({ page, backend }) => {
+  // Written back as it was typed, "//host/…" would be another site's address: the browser
+  // refuses that with an error.
+  await page.goto(`${backend.url}//andere-site.example/pad`);
+  await expect(page.getByText('Niet gevonden')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(backend.url);
+});
+
+test('the page has a favicon', async ({ request }) => {
+  const favicon = await request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
+});
+
+test.describe('when the first request fails', () => {
+  test.use({ allowFailedRequests: true });
+
+  test('the Error screen explains it', async ({ page, backend, expectAccessible }) => {
+    backend.faults.set('customCounters', { type: 'status', status: 500 });
+    await page.goto('/');
+    await expect(screen(page, 'Home')).toBeVisible();
+    test.skip(
+      await page.getByTestId('placeholder-Home').isVisible(),
+      'the Home screen is still a stand-in that asks for nothing',
+    );
+    await expect(page.getByText('Laden mislukt')).toBeVisible();
+    await expectAccessible(page);
+  });
 });
 
 test('the button on the not-found screen leads to Home', async ({ page }) => {
