@@ -67,6 +67,8 @@ const TABLE_ORDER = [
   'sellerAboutCar',
   'usage',
   'back',
+  'close',
+  'share',
   'informationNotFound',
   'notFound',
   'failure',
@@ -86,6 +88,7 @@ const TABLE_ORDER = [
   'changeFilters',
   'sortBy',
   'more',
+  'moreInformation',
   'showMoreOptions',
   'priceOnRequest',
   'other',
@@ -208,8 +211,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 188 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(188);
+  it('holds the 191 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(191);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -217,7 +220,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(186);
+    expect(texts).toHaveLength(189);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);
