@@ -168,7 +168,7 @@ describe('ContactForm', () => {
     expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Je e-mail is verstuurd!')).toBeNull();
     await wait(1);
-    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Je e-mail is verstuurd!' })).toBeOnTheScreen();
     expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
     expect(sink.events.at(-1)).toEqual({
       kind: 'custom',
@@ -230,7 +230,7 @@ describe('ContactForm', () => {
     });
     await settle();
     expect(contactRequests()).toHaveLength(1);
-    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Je e-mail is verstuurd!' })).toBeOnTheScreen();
   });
 
   it('after a network failure sends again on return and then shows the success view once', async () => {
@@ -250,7 +250,7 @@ describe('ContactForm', () => {
 
     expect(navigation.getCurrentRoute()?.name).toBe('MailDealer');
     expect(contactRequests()).toHaveLength(1);
-    expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Je e-mail is verstuurd!' })).toBeOnTheScreen();
     expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
   });
 

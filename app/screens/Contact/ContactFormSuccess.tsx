@@ -18,7 +18,9 @@ export function ContactFormSuccess({ onPress }: Props) {
   const colors = useThemeColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Title style={styles.centred}>{t('contactFormSuccessHeading')}</Title>
+      <Title accessibilityRole="header" style={styles.centred}>
+        {t('contactFormSuccessHeading')}
+      </Title>
       <View style={[styles.circle, { backgroundColor: colors.green }]} aria-hidden>
         <Icon name={IconName.Check} size={32} color={colors.white} />
       </View>

@@ -88,7 +88,9 @@ export function ContactFormView({
         </View>
       }
     >
-      <Title style={styles.title}>{t('sendEmail')}</Title>
+      <Title accessibilityRole="header" style={styles.title}>
+        {t('sendEmail')}
+      </Title>
       <View style={styles.recipient}>
         <FormLabel>{t('to')}</FormLabel>
         <BodyText>{recipient}</BodyText>

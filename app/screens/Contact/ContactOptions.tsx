@@ -41,7 +41,7 @@ export function ContactOptions({
       contentContainerStyle={styles.content}
     >
       <View style={styles.head}>
-        <Title>{title}</Title>
+        <Title accessibilityRole="header">{title}</Title>
         {subTitle ? <BodyText>{subTitle}</BodyText> : null}
       </View>
       {phoneNumber && onPressPhone ? (

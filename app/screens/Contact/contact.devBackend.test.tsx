@@ -74,7 +74,9 @@ describe('contacting a dealer through the app against the development backend', 
     await fillIn();
     await send();
 
-    await waitFor(() => expect(screen.getByText('Je e-mail is verstuurd!')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Je e-mail is verstuurd!' })).toBeOnTheScreen(),
+    );
     const requests = contactRequests();
     expect(requests.map((entry) => [entry.method, entry.path, entry.status])).toEqual([
       ['POST', `/api/listings/${vehicle.id}/contactverzoek`, 200],

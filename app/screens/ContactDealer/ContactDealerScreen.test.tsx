@@ -86,7 +86,7 @@ describe('ContactDealerScreen', () => {
     ['every way', everyWay, OPTIONS],
   ])('offers a dealer with %s those ways and e-mail, in order', async (_name, change, expected) => {
     await openDealer({ ...noWays, ...change });
-    expect(screen.getByText('Autobedrijf De Vries')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Autobedrijf De Vries' })).toBeOnTheScreen();
     expect(shownOptions()).toEqual(expected);
     expect(screen.queryByText('Jouw naam')).toBeNull();
   });

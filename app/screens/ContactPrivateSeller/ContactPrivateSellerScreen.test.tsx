@@ -64,7 +64,7 @@ describe('ContactPrivateSellerScreen', () => {
     ],
   ])('offers call and e-mail only, %s', async (_name, seller, showsCity) => {
     await openSeller(seller);
-    expect(screen.getByText('Petra')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Petra' })).toBeOnTheScreen();
     expect(screen.queryByText('Zwolle') !== null).toBe(showsCity);
     expect(shownOptions()).toEqual(['Bel 06 12345678', 'Stuur een e-mail']);
   });
