@@ -163,9 +163,10 @@ export function ContactForm({ seller, vehicle, onSuccessfulSubmit }: Props) {
     return <ContactFormSuccess onPress={handleBackToVehicle} />;
   }
 
+  // A seller without a city is named alone, not "… in ".
   const recipient = seller.city
     ? t('toValue', { name: seller.name, city: seller.city })
-    : (seller.name ?? '');
+    : seller.name;
 
   return (
     <ContactFormView
