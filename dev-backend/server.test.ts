@@ -24,6 +24,7 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   mkdirSync(path.join(webRoot, 'assets'));
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(webRoot, 'assets', 'Lato-Regular.ttf'), 'font');
   backend = await startDevBackend({ port: 0, webRoot, credential: CREDENTIAL });
 });
 
@@ -830,6 +831,14 @@ describe('photos, reachability and the web build', () => {
       'text/html; charset=utf-8',
     ]);
     expect(deepLink.text).toContain('<title>app</title>');
+  });
+
+  it('opens fonts, and only fonts, to pages of every origin', async () => {
+    const font = await request(`${backend.url}/assets/Lato-Regular.ttf`);
+    const script = await request(`${backend.url}/assets/app.js`);
+    expect([font.status, font.headers['content-type']]).toEqual([200, 'font/ttf']);
+    expect(font.headers['access-control-allow-origin']).toBe('*');
+    expect(script.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('gives a page load the app even when the path looks like a file, a missing asset a 404', async () => {

@@ -75,6 +75,9 @@ function sendFile(
     'Content-Length': String(size),
     // The export names its bundles by content; the page itself must always be fresh.
     'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+    // The listing description is a frame without an origin of its own: it may only load the
+    // app's fonts when they are open to every origin, as font hosts serve them.
+    ...(type.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
   });
   if (request.method === 'HEAD') {
     response.end();

@@ -2,8 +2,9 @@ import { Asset } from 'expo-asset';
 
 // The browser build draws the same Lato files that the app loads, by address, instead of
 // carrying both faces inline: that would double the web bundle's share of the fonts
-// (about 130 KB gzip). The description frame has no origin of its own, so a server that sends
-// no CORS header for fonts leaves it on the fallback font; the text stays the same.
+// (about 130 KB gzip). The description frame has no origin of its own, so the fonts must be
+// served open to every origin (the development backend does); elsewhere the page falls back to
+// the browser's fonts, with the same text.
 const faceUrl = (module: number) => {
   const { uri } = Asset.fromModule(module);
   return typeof window === 'undefined' ? uri : new URL(uri, window.location.href).href;
