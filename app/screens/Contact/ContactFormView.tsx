@@ -61,7 +61,6 @@ export function ContactFormView({
     const { value, errorText, hasError, onChangeText, onFocus, onBlur } = fields[field];
     return {
       label,
-      accessibilityLabel: label,
       value,
       errorText,
       hasError,
