@@ -1,6 +1,7 @@
 import { SuggestFilter } from '@/containers/SuggestFilter';
 import { ComponentTypes } from '@/filters';
 
+import { CheckBoxesRow, CheckBoxRow } from './checkBoxControls';
 import {
   ButtonGroupRow,
   ButtonListRow,
@@ -20,5 +21,7 @@ export const filterControls: FilterControls = {
   [ComponentTypes.Color]: ColorRow,
   [ComponentTypes.EnergyLabel]: EnergyLabelRow,
   [ComponentTypes.ButtonList]: ButtonListRow,
+  [ComponentTypes.CheckBoxes]: CheckBoxesRow,
+  [ComponentTypes.CheckBox]: CheckBoxRow,
   [ComponentTypes.Suggest]: SuggestFilter,
 };
