@@ -24,6 +24,7 @@ export {
   toCamelCase,
 } from './format';
 export { getDefaultHeaderHeight } from './getDefaultHeaderHeight';
+export { isAndroid } from './isAndroid';
 export { isDeepEqual } from './isDeepEqual';
 export { isRecord } from './isRecord';
 export {

@@ -9,6 +9,7 @@ import {
   EnergyLabelRow,
   ToggleButtonRow,
 } from './choiceControls';
+import { LocationRow } from './valueControls';
 import type { FilterControls } from './types';
 
 /**
@@ -23,5 +24,6 @@ export const filterControls: FilterControls = {
   [ComponentTypes.ButtonList]: ButtonListRow,
   [ComponentTypes.CheckBoxes]: CheckBoxesRow,
   [ComponentTypes.CheckBox]: CheckBoxRow,
+  [ComponentTypes.Location]: LocationRow,
   [ComponentTypes.Suggest]: SuggestFilter,
 };
