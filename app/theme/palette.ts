@@ -1,7 +1,9 @@
 /** The app's named colours. Components never use these directly: they ask for a role. */
 export const palette = {
   yellow: '#FFED20',
-  blue: '#1679DB',
+  // A shade under the brand's #1679DB: white text on it, and it as text on white, reach the
+  // 4.5:1 contrast that small text needs (the brand value gives 4.38:1).
+  blue: '#1475D6',
   bluePressed: '#105BA4',
   lightBlue: '#E8F5FF',
   lightBluePressed: '#D3E9FB',

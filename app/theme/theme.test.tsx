@@ -114,7 +114,7 @@ describe('theme accessors', () => {
   });
 
   it.each([
-    ['primary', '#1679DB'],
+    ['primary', '#1475D6'],
     ['black05', 'rgba(0, 0, 0, 0.52)'],
     ['lightGrey05', 'rgba(240, 240, 240, 0.5)'],
     ['noSuchRole', undefined],

@@ -59,7 +59,7 @@ describe('BaseTextInput', () => {
 
     await fireEventAsync(input, 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(input).toHaveStyle({ borderWidth: 2, borderColor: '#1679DB', padding: 9 });
+    expect(input).toHaveStyle({ borderWidth: 2, borderColor: '#1475D6', padding: 9 });
 
     await fireEventAsync(input, 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);

@@ -18,7 +18,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 
 describe('Button', () => {
   it.each([
-    [Variant.Primary, '#1679DB', '#105BA4', '#FFF'],
+    [Variant.Primary, '#1475D6', '#105BA4', '#FFF'],
     [Variant.Secondary, '#E8F5FF', '#D3E9FB', '#105BA4'],
     [Variant.Ghost, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.1)', '#000'],
     [Variant.CallToAction, '#FFED20', '#FFED20', '#000'],
@@ -38,7 +38,7 @@ describe('Button', () => {
 
   it('is primary when no variant is given', async () => {
     const { button } = await renderButton();
-    expect(button).toHaveStyle({ backgroundColor: '#1679DB' });
+    expect(button).toHaveStyle({ backgroundColor: '#1475D6' });
   });
 
   it('runs its action on a press', async () => {
@@ -122,7 +122,7 @@ describe('Button', () => {
     );
     await rerenderAsync(<Button handleButton={jest.fn()}>Verstuur</Button>);
     expect(screen.getByRole('button', { name: 'Verstuur' })).toHaveStyle({
-      backgroundColor: '#1679DB',
+      backgroundColor: '#1475D6',
     });
   });
 

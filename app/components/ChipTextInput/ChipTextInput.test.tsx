@@ -18,7 +18,7 @@ async function renderInput(props: Partial<Props> = {}) {
 describe('ChipTextInput', () => {
   it.each([
     ['at rest', {}, false, '#464646', '#000'],
-    ['focused', {}, true, '#1679DB', '#000'],
+    ['focused', {}, true, '#1475D6', '#000'],
     ['not editable', { editable: false }, false, '#C4C4C4', '#C4C4C4'],
     ['in error, also focused', { hasError: true }, true, '#D32F2F', '#D32F2F'],
     ['in error and not editable', { hasError: true, editable: false }, false, '#D32F2F', '#D32F2F'],
@@ -33,7 +33,7 @@ describe('ChipTextInput', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const { input, frame } = await renderInput({ autoFocus: true, onFocus, onBlur });
-    expect(frame()).toHaveStyle({ borderColor: '#1679DB' });
+    expect(frame()).toHaveStyle({ borderColor: '#1475D6' });
     await fireEventAsync(input, 'blur');
     expect(frame()).toHaveStyle({ borderColor: '#464646' });
     await fireEventAsync(input, 'focus');

@@ -20,7 +20,7 @@ describe('IconButton', () => {
     const button = screen.getByRole('button', { name: 'Sluit' });
     expect(button).toHaveStyle({ width: 40, height: 40 });
     expect(button.props.hitSlop).toEqual({ top: 2, bottom: 2, left: 2, right: 2 });
-    expect(glyph().props).toMatchObject({ name: 'Close', size: 24, color: '#1679DB' });
+    expect(glyph().props).toMatchObject({ name: 'Close', size: 24, color: '#1475D6' });
     await fireEventAsync.press(button);
     expect(handleButton).toHaveBeenCalledTimes(1);
   });

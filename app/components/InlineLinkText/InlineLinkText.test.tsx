@@ -48,10 +48,10 @@ describe('InlineLinkText', () => {
 describe('IconLink', () => {
   it('draws a primary glyph and, only when given, a title', async () => {
     await renderAsync(<IconLink iconName="Star" title="" />);
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ size: 20, color: '#1679DB' });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ size: 20, color: '#1475D6' });
     expect(screen.queryByRole('link')).toBeNull();
 
     await renderAsync(<IconLink iconName="Star" title="Favoriet" onPress={jest.fn()} />);
-    expect(screen.getByText('Favoriet')).toHaveStyle({ color: '#1679DB', fontSize: 12 });
+    expect(screen.getByText('Favoriet')).toHaveStyle({ color: '#1475D6', fontSize: 12 });
   });
 });

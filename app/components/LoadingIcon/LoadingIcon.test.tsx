@@ -28,7 +28,7 @@ describe('LoadingIcon', () => {
   it.each([
     ['no colour', '#FFF', undefined],
     ['an empty colour', '#FFF', ''],
-    ['a colour', '#1679DB', '#1679DB'],
+    ['a colour', '#1475D6', '#1475D6'],
   ])('given %s, draws the hatchback at size 22 in %p', async (_, expected, color) => {
     await renderAsync(<LoadingIcon color={color} />);
     expect(glyphStyle()).toMatchObject({ fontFamily: 'icoMoon', fontSize: 22, color: expected });

@@ -19,7 +19,7 @@ describe('MoreIndicator', () => {
 
     const label = screen.getByText('Meer');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-      color: '#1679DB',
+      color: '#1475D6',
       fontFamily: 'lato-bold',
       marginTop: 4,
     });
@@ -39,7 +39,7 @@ describe('MoreIndicator', () => {
       width: 48,
       height: 48,
       borderRadius: 24,
-      backgroundColor: '#1679DB',
+      backgroundColor: '#1475D6',
     });
     expect(disc.children).toEqual([expect.objectContaining({ type: 'Text', children: [glyph] })]);
   });
