@@ -23,6 +23,15 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `com.rovendale.app://${path.replace(/^\//, '')}`,
 }));
+// react-native-maps needs its native module: tests get views that keep every prop they were
+// handed, so they can read the region, the switches and the marker.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => createElement(View, { testID: 'map-view', ...props });
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, MapView, Marker };
+});
 
 // The stack navigator still touches InteractionManager; its deprecation notice is noise here.
 const warn = console.warn.bind(console);

@@ -1,6 +1,7 @@
-// Draws the app's own pictures: the home screen's header (app/assets/images/header.png) and the
-// transparent logo of the message panels (app/assets/images/logo.png). Run with
-// `npm run build:images` after changing a drawing below; commit both outputs.
+// Draws the app's own pictures: the home screen's header (app/assets/images/header.png), the
+// transparent logo of the message panels (app/assets/images/logo.png) and the dealer map's pin
+// (app/assets/images/marker.png). Run with `npm run build:images` after changing a drawing
+// below; commit the outputs.
 //
 // Everything is drawn here from shapes, and the wordmark from the app's own Lato Bold (OFL), so
 // the pictures need no outside source and rebuild byte for byte.
@@ -488,11 +489,39 @@ function drawLogo(font) {
   return canvas.toPng(4);
 }
 
+// ---- The map pin: a blue drop with a white eye, its point at the bottom centre ------------------
+
+function drawMarker() {
+  // Twice the 50 points it is drawn at, so it stays sharp on dense screens.
+  const W = 100;
+  const H = 136;
+  const canvas = new Canvas(W, H);
+  const cx = W / 2;
+  const cy = 46;
+  const r = 42;
+  // The drop: a circle and the two tangents that meet at the point.
+  const tip = [cx, H - 4];
+  const distance = tip[1] - cy;
+  const spread = Math.acos(r / distance);
+  const steps = 96;
+  const outline = [tip];
+  for (let i = 0; i <= steps; i++) {
+    const angle = Math.PI / 2 + spread + (i / steps) * (2 * Math.PI - 2 * spread);
+    outline.push([cx + Math.cos(angle) * r, cy + Math.sin(angle) * r]);
+  }
+  canvas.fill([outline], hex('#0F5BA7'));
+  const inner = outline.map(([x, y]) => [cx + (x - cx) * 0.9, cy + (y - cy) * 0.9]);
+  canvas.fill([inner], hex('#1679DB'));
+  canvas.fill([ellipse(cx, cy, 16)], hex('#FFFFFF'));
+  return canvas.toPng(4);
+}
+
 mkdirSync(outDir, { recursive: true });
 const font = readFont(path.join(root, 'app', 'assets', 'fonts', 'Lato-Bold.ttf'));
 for (const [name, png] of [
   ['header.png', drawHeader()],
   ['logo.png', drawLogo(font)],
+  ['marker.png', drawMarker()],
 ]) {
   writeFileSync(path.join(outDir, name), png);
   console.log(`${name}: ${png.length} bytes`);

@@ -202,6 +202,13 @@ const TABLE_ORDER = [
   'collapseSheet',
   'resizeSheet',
   'photoOf',
+  'copy',
+  'copied',
+  'copyAddress',
+  'dealerLocation',
+  'previousPhoto',
+  'nextPhoto',
+  'closePhotos',
   'formatting',
   'shortFuelType',
 ];
@@ -211,8 +218,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 191 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(191);
+  it('holds the 198 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(198);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -220,7 +227,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(189);
+    expect(texts).toHaveLength(196);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);

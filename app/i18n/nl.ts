@@ -207,6 +207,13 @@ export const nlTranslations = {
   collapseSheet: 'Paneel inklappen',
   resizeSheet: 'Paneel groter of kleiner maken',
   photoOf: 'Foto {{ index }} van {{ total }}',
+  copy: 'Kopiëren',
+  copied: 'Gekopieerd',
+  copyAddress: 'Adres kopiëren',
+  dealerLocation: 'Kaart met de plek van {{ dealer }}',
+  previousPhoto: 'Vorige foto',
+  nextPhoto: 'Volgende foto',
+  closePhotos: "Foto's sluiten",
   formatting: {
     centimeter: '{{ value }} cm',
     emission: '{{ value }} g/km',

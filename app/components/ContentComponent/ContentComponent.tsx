@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { DealerInfo } from '@/components/DealerInfo';
 import { List } from '@/components/List';
 import { SavedSearchButton } from '@/containers/SavedSearchButton';
 import { type ComponentDescriptor, ComponentTypes } from '@/filters';
@@ -42,6 +43,11 @@ export function ContentComponent(descriptor: ComponentDescriptor): ReactElement 
       return markdown ? <DescriptionPreview {...props} markdown={markdown} /> : null;
     }
     case ComponentTypes.DealerInfo:
+      return (
+        <SectionFrame>
+          <DealerInfo {...descriptor.props} />
+        </SectionFrame>
+      );
     case ComponentTypes.FilterOption:
     case ComponentTypes.ButtonGroup:
     case ComponentTypes.ToggleButton:

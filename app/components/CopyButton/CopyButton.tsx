@@ -1,0 +1,72 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Icon, IconName } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { useThemeColor } from '@/theme';
+import { captureException } from '@/utils';
+
+export interface Props {
+  /** The text to copy. */
+  value: string;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the copy glyph; "Kopiëren" by default. */
+  accessibilityLabel?: string;
+}
+
+export const COPIED_DURATION_MS = 3000;
+
+/**
+ * A copy glyph that puts `value` on the clipboard. The check mark replaces it only once the
+ * clipboard has taken the text, for 3 seconds, and takes no presses meanwhile.
+ */
+export function CopyButton({ value, style, accessibilityLabel }: Props) {
+  const { t } = useTranslation();
+  const green = useThemeColor('green');
+  const [isCopied, setIsCopied] = useState(false);
+  // A write that resolves after the button has gone must not set state.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isCopied) return undefined;
+    const timer = setTimeout(() => setIsCopied(false), COPIED_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [isCopied]);
+
+  const handleCopy = useCallback(() => {
+    Clipboard.setStringAsync(value)
+      .then((written) => {
+        if (written === false) throw new Error('The clipboard did not take the text');
+        if (isMounted.current) setIsCopied(true);
+      })
+      .catch((error: unknown) => captureException(error));
+  }, [value]);
+
+  if (isCopied) {
+    return (
+      <View style={[styles.check, style]} accessible accessibilityLabel={t('copied')}>
+        <Icon name={IconName.Check} size={24} color={green} />
+      </View>
+    );
+  }
+  return (
+    <IconButton
+      iconName={IconName.Copy}
+      handleButton={handleCopy}
+      style={style}
+      accessibilityLabel={accessibilityLabel ?? t('copy')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { paddingRight: 5 },
+});

@@ -1,0 +1,1 @@
+export { COPIED_DURATION_MS, CopyButton, type Props } from './CopyButton';

@@ -1,0 +1,1 @@
+export { DealerInfo, formatDealerAddress, type Props } from './DealerInfo';
