@@ -24,14 +24,15 @@ export function HomeHeader({ total, isLoading, onPressShowResults }: Props) {
   const [pictureHeight] = useState(() => height / 2);
 
   return (
-    <View style={{ width, height: pictureHeight }}>
+    <View style={[styles.header, { width, height: pictureHeight }]}>
       <Image
         source={headerPicture}
         resizeMode="cover"
         // Decorative: the slogan over it says what matters.
         accessible={false}
         aria-hidden
-        style={StyleSheet.absoluteFill}
+        // Sized here: the web image would otherwise take the file's own size.
+        style={[styles.picture, { width, height: pictureHeight }]}
       />
       <View style={styles.overlay}>
         <Title colorName="white" style={styles.slogan}>
@@ -51,6 +52,8 @@ export function HomeHeader({ total, isLoading, onPressShowResults }: Props) {
 }
 
 const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   overlay: {
     position: 'absolute',
     left: appTheme.spacing.medium,

@@ -68,7 +68,9 @@ export function HomeView({ total, isLoading, onPressAccount, onPressShowResults 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills the card rather than growing with its content: on the web the stack lets a card grow
+  // past the window, and the list must scroll inside it, under the floating bar and sheet.
+  screen: StyleSheet.absoluteFill,
   row: { paddingHorizontal: appTheme.spacing.medium },
   sectionTitle: {
     paddingHorizontal: appTheme.spacing.small,
