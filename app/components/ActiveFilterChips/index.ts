@@ -1,0 +1,1 @@
+export { ActiveFilterChips, type Props } from './ActiveFilterChips';
