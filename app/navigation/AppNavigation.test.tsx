@@ -4,6 +4,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/analytics';
+import { AppProviders } from '@/providers';
 import { registerNavigationContainer } from '@/utils';
 
 import { AppNavigation } from './AppNavigation';
@@ -14,9 +15,25 @@ setupI18n();
 
 let container: NavigationContainerRef<RootStackParamList>;
 
+// Fixed, so that the safe-area provider draws its children at once (jest measures nothing).
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+// Home asks for the number of listings and the results for their first page on opening.
+const answerOf = (url: string) =>
+  url.includes('/listings/search-with-counters')
+    ? jsonAnswer({ hits: [], aggregations: {}, total: 0, pageNumber: 1 })
+    : jsonAnswer({ total: 0 });
+
 async function renderNavigation(sink: AnalyticsSink) {
   setAnalyticsSink(sink);
-  await renderAsync(<AppNavigation colorScheme="light" />);
+  await renderAsync(
+    <AppProviders initialMetrics={metrics}>
+      <AppNavigation colorScheme="light" />
+    </AppProviders>,
+  );
   await waitFor(() => expect(registerNavigationContainer).toHaveBeenCalled());
   container = jest.mocked(registerNavigationContainer).mock.calls[0]![0] as typeof container;
 }
@@ -30,8 +47,7 @@ function screenNames(sink: ReturnType<typeof createMemorySink>) {
 describe('AppNavigation', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    // Home asks for the number of listings as soon as it is drawn.
-    installFakeFetch(jsonAnswer({ total: 0 }));
+    installFakeFetch(answerOf);
   });
 
   it('logs one screen view per change of screen, not the first one', async () => {

@@ -12,6 +12,7 @@ import { MailDealerScreen } from '@/screens/MailDealer';
 import { NotFoundScreen } from '@/screens/NotFound';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
+import { SearchResultsScreen } from '@/screens/SearchResults';
 
 import { headerOptions, modalOptions } from './options';
 import { Screens } from './Screens';
@@ -25,7 +26,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Home} component={HomeScreen} />
-      <Stack.Screen name={Screens.SearchResults} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SearchResults} component={SearchResultsScreen} />
       <Stack.Screen
         name={Screens.SaveSearch}
         component={PlaceholderScreen}

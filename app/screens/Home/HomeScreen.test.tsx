@@ -7,15 +7,23 @@ import { renderWithProviders } from '@/testing';
 
 setupI18n();
 
-/** A fetch that gives `answer` after `delay` ms; the count is the only request Home makes. */
+const emptyPage = jsonAnswer({ hits: [], aggregations: {}, total: 0, pageNumber: 1 });
+
+/** A fetch that gives the count `answer` after `delay` ms, and the results an empty page. */
 function countFetch(answer: FakeAnswer, delay = 0) {
   return jest.fn(
-    (_url: string, init: RequestInit) =>
+    (url: string, init: RequestInit) =>
       new Promise<Response>((resolve) => {
-        setTimeout(() => resolve(fakeResponse(answer, init.signal)), delay);
+        const isCount = url.endsWith('/listings/custom-counters');
+        setTimeout(
+          () => resolve(fakeResponse(isCount ? answer : emptyPage, init.signal)),
+          isCount ? delay : 0,
+        );
       }),
   );
 }
+const counts = (fetch: ReturnType<typeof countFetch>) =>
+  fetch.mock.calls.filter(([url]) => url.endsWith('/listings/custom-counters'));
 
 async function advance(ms: number) {
   await act(async () => {
@@ -78,7 +86,7 @@ describe('HomeScreen', () => {
     expect(routes()).toEqual(['Home']);
     expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
     expect(screen.getByRole('button', { name: 'Bekijk 1 auto' })).toBeOnTheScreen();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(counts(fetch)).toHaveLength(1);
   });
 
   it('leaves a pressable button with 0 after a failed count', async () => {

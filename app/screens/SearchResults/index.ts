@@ -1,0 +1,6 @@
+export { SearchResultsScreen } from './SearchResultsScreen';
+export {
+  type Props as SearchResultsViewProps,
+  SearchResultsView,
+  type SearchResultsViewMethods,
+} from './SearchResultsView';
