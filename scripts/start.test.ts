@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,12 +29,20 @@ function listen(port: number): Promise<number | undefined> {
 const freePort = async () => (await listen(0)) as number;
 const isFree = async (port: number) => (await listen(port)) === port;
 
-/** Every process below `pid`, at this moment. */
+/** Every process below `pid`, at this moment, read from /proc (no `ps` needed). */
 function descendants(pid: number): number[] {
-  const rows = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' })
-    .trim()
-    .split('\n')
-    .map((line) => line.trim().split(/\s+/).map(Number) as [number, number]);
+  const rows: [number, number][] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^[0-9]+$/.test(name)) continue;
+    try {
+      // "pid (command) state ppid ...": the command may hold blanks and brackets.
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      rows.push([Number(name), ppid]);
+    } catch {
+      // The process ended while the list was read.
+    }
+  }
   const found: number[] = [];
   const queue = [pid];
   while (queue.length > 0) {
