@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import type { VehicleListing } from '@/mappers/types';
+import { isRecord } from '@/utils';
 
 import { type CancellableCall, cancellableApiCall, failedCall } from './client';
 import { ErrorCodes, RequestError } from './RequestError';
@@ -135,8 +136,8 @@ export type ContactOutcome =
 export function readContactAnswer(answer: ContactAnswer): ContactOutcome {
   if (answer === true) return { kind: 'sent' };
   if (typeof answer === 'string') return { kind: 'rejected', message: answer };
-  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
-    const { errors } = answer as { errors?: unknown };
+  if (isRecord(answer)) {
+    const { errors } = answer;
     if (Array.isArray(errors)) {
       const texts = errors.filter((entry): entry is string => typeof entry === 'string');
       return { kind: 'rejected', message: texts.join('\n') };

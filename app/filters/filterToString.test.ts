@@ -1,7 +1,7 @@
 import { i18n, setupI18n, type Translate } from '@/i18n';
-import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
 
 import { filterToString, rangeFilterToString } from './filterToString';
+import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
 
 setupI18n();
 const t: Translate = (key, options) => i18n.t(key, options);

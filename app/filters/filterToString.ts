@@ -1,12 +1,7 @@
 import type { Translate } from '@/i18n';
-import {
-  type ActiveFilter,
-  FilterFormats,
-  FilterTypes,
-  isFiniteNumber,
-  isRecordValue,
-} from './types';
-import { capitalise, formatCurrency, formatNumber } from '@/utils';
+import { capitalise, formatCurrency, formatNumber, isRecord } from '@/utils';
+
+import { type ActiveFilter, FilterFormats, FilterTypes, isFiniteNumber } from './types';
 
 export interface RangeTextOptions {
   /** The text family, a key prefix of the text table: "range", "mileage", ... */
@@ -24,7 +19,7 @@ const formatPlainCurrency = (value: number) => formatCurrency(value);
 export function rangeFilterToString(t: Translate) {
   return (filter: ActiveFilter, options: RangeTextOptions = {}): string => {
     const { translation = 'range', formatter } = options;
-    const range = isRecordValue(filter.value) ? filter.value : {};
+    const range = isRecord(filter.value) ? filter.value : {};
     const show = (bound: number) => (formatter ? formatter(bound) : String(bound));
     const min = isFiniteNumber(range.min) ? show(range.min) : undefined;
     const max = isFiniteNumber(range.max) ? show(range.max) : undefined;
@@ -76,7 +71,7 @@ export function filterToString(t: Translate) {
       case FilterTypes.Price:
         return rangeText(filter, rangeOptionsFor(filter));
       case FilterTypes.Location: {
-        const location = isRecordValue(filter.value) ? filter.value : {};
+        const location = isRecord(filter.value) ? filter.value : {};
         return t('locationFilter', {
           zipcode: typeof location.zipcode === 'string' ? location.zipcode : '',
           distance: isFiniteNumber(location.distance) ? location.distance : 0,

@@ -1,8 +1,7 @@
-import { type ActiveFilter, type FilterActions, FilterFormats, FilterTypes } from './types';
-
 import { ComponentTypes } from './componentTypes';
 import { type FilterMapping, filters } from './definitions';
 import { getFilter, mapFilterMappingToFilterComponent } from './mapFilterMappingToFilterComponent';
+import { type ActiveFilter, type FilterActions, FilterFormats, FilterTypes } from './types';
 
 const createActions = (): jest.Mocked<FilterActions> => ({
   toggleFilter: jest.fn(),

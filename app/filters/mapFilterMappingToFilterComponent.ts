@@ -1,4 +1,10 @@
 import {
+  type ComponentDescriptor,
+  type ComponentPropsByType,
+  ComponentTypes,
+} from './componentTypes';
+import { type FilterMapping, getAvailableFilterOptions, staticFilterOptions } from './definitions';
+import {
   type ActiveFilter,
   type ActiveFilterValue,
   type FilterActions,
@@ -6,13 +12,6 @@ import {
   type LocationValue,
   type RangeValue,
 } from './types';
-
-import {
-  type ComponentDescriptor,
-  type ComponentPropsByType,
-  ComponentTypes,
-} from './componentTypes';
-import { type FilterMapping, getAvailableFilterOptions, staticFilterOptions } from './definitions';
 
 export type Aggregations = Record<string, Record<string, number> | undefined>;
 

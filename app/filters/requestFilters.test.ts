@@ -1,6 +1,5 @@
-import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
-
 import { convertFiltersToRequestFilters } from './requestFilters';
+import { type ActiveFilter, FilterFormats, FilterTypes } from './types';
 
 const string = (name: string, value: string): ActiveFilter => ({
   type: FilterTypes.String,

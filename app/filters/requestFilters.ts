@@ -5,8 +5,9 @@ import type {
   RequestFilters,
   RequestFilterValue,
 } from '@/api';
+import { isRecord } from '@/utils';
 
-import { type ActiveFilter, FilterTypes, isFiniteNumber, isRecordValue } from './types';
+import { type ActiveFilter, FilterTypes, isFiniteNumber } from './types';
 
 // The request body's shape belongs to the client's types; built here, re-exported for callers.
 export type {
@@ -31,7 +32,7 @@ function heldValues(entry: RequestFilterEntry | undefined): RequestFilterValue[]
 function heldMakes(entry: RequestFilterEntry | undefined): MakeEntry['filter'] {
   if (!entry || !('filter' in entry)) return [];
   return entry.filter.filter(
-    (item): item is MakeEntry['filter'][number] => isRecordValue(item) && 'models' in item,
+    (item): item is MakeEntry['filter'][number] => isRecord(item) && 'models' in item,
   );
 }
 
@@ -68,7 +69,7 @@ export function convertFiltersToRequestFilters(
         break;
       case FilterTypes.MinMax:
       case FilterTypes.Price: {
-        const range = isRecordValue(filter.value) ? filter.value : {};
+        const range = isRecord(filter.value) ? filter.value : {};
         const previous = heldBounds(held);
         body.set(filter.name, {
           min: [...bound(range.min), ...previous.min],
@@ -77,7 +78,7 @@ export function convertFiltersToRequestFilters(
         break;
       }
       case FilterTypes.Location: {
-        const location = isRecordValue(filter.value) ? filter.value : {};
+        const location = isRecord(filter.value) ? filter.value : {};
         const distance = Number(location.distance);
         body.set(filter.name, {
           distance: [Number.isFinite(distance) ? distance : 0],

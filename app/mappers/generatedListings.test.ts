@@ -8,8 +8,8 @@ import {
   specsMapper,
   type SpecCategory,
 } from '@/specifications';
-import { buildRouteUrl } from '@/utils';
 import {
+  buildRouteUrl,
   capitalise,
   Format,
   formatCurrency,
@@ -20,7 +20,7 @@ import {
   formatPercentage,
   specToString,
   toCamelCase,
-} from '@/utils/format';
+} from '@/utils';
 
 import {
   createRandom,

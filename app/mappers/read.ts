@@ -1,12 +1,12 @@
 // The service's answers are read defensively: a field of an unexpected kind counts as missing,
 // so no mapper can throw on what the service sends.
 
+import { isRecord } from '@/utils';
+
 export type UnknownRecord = Readonly<Record<string, unknown>>;
 
 export function asRecord(value: unknown): UnknownRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The value at a path of field names, or undefined where a step leads nowhere. */

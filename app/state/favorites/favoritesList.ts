@@ -1,5 +1,6 @@
 import type { VehicleCardItem } from '@/mappers';
 import type { StorageCodec } from '@/state/storage';
+import { isRecord } from '@/utils';
 
 export type VehicleId = VehicleCardItem['vehicleId'];
 
@@ -71,8 +72,8 @@ export function getFavoriteIds(favorites: Favorites | undefined): readonly Vehic
 }
 
 function isFavoriteItem(value: unknown): value is FavoriteItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { vehicleId } = value as { vehicleId?: unknown };
+  if (!isRecord(value)) return false;
+  const { vehicleId } = value;
   return (
     typeof vehicleId === 'string' || (typeof vehicleId === 'number' && Number.isFinite(vehicleId))
   );

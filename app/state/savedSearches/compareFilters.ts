@@ -1,5 +1,5 @@
-import { type ActiveFilter, type ActiveFilterValue, isRecordValue } from '@/state/filters';
-import { isDeepEqual } from '@/utils';
+import { type ActiveFilter, type ActiveFilterValue } from '@/state/filters';
+import { isDeepEqual, isRecord } from '@/utils';
 
 import { toStoredValue } from './savedSearches';
 
@@ -25,7 +25,7 @@ function kindRank(value: ActiveFilterValue): number {
 
 function canonicalText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (isRecordValue(value)) {
+  if (isRecord(value)) {
     const fields = Object.keys(value)
       .sort(compareTexts)
       .map((field) => `${JSON.stringify(field)}:${canonicalText(value[field])}`);
@@ -50,7 +50,7 @@ function toSortedNamedValues(filters: readonly ActiveFilter[]): NamedValue[] {
   return filters
     .map(({ name, value }) => {
       const stored = toStoredValue(value);
-      return isRecordValue(stored)
+      return isRecord(stored)
         ? { name, value: stored, recordKey: canonicalText(stored) }
         : { name, value: stored };
     })

@@ -3,9 +3,9 @@ import {
   type ActiveFilterValue,
   FilterFormats,
   FilterTypes,
-  isRecordValue,
 } from '@/state/filters';
 import type { StorageCodec } from '@/state/storage';
+import { isRecord } from '@/utils';
 
 /**
  * The saved searches, name to filters, in list order. A Map, not a plain object: names are the
@@ -81,7 +81,7 @@ export function withoutSavedSearch(
  */
 export function toStoredValue(value: ActiveFilterValue): ActiveFilterValue {
   if (typeof value === 'number') return value === 0 ? 0 : value;
-  if (!isRecordValue(value)) return value;
+  if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
     if (fieldValue === undefined) continue;
@@ -119,12 +119,12 @@ function isStoredValue(value: unknown): value is ActiveFilterValue {
     typeof value === 'string' ||
     (typeof value === 'number' && Number.isFinite(value)) ||
     value === true ||
-    isRecordValue(value)
+    isRecord(value)
   );
 }
 
 function readStoredFilter(raw: unknown): ActiveFilter | undefined {
-  if (!isRecordValue(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const { type, name, value, label, format, makeId } = raw;
   if (!filterTypes.has(type) || typeof name !== 'string' || !isStoredValue(value)) return undefined;
   const filter: ActiveFilter = { type: type as FilterTypes, name, value };
@@ -140,7 +140,7 @@ function readStoredFilter(raw: unknown): ActiveFilter | undefined {
  */
 export function parseSavedSearches(text: string): SavedSearches | undefined {
   const parsed: unknown = JSON.parse(text);
-  if (!isRecordValue(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const entries = new Map<string, readonly ActiveFilter[]>();
   // JSON.parse makes every key an own property, "__proto__" too.
   for (const name of Object.keys(parsed)) {

@@ -6,12 +6,12 @@ import { setUpDevBackendForApp } from '../../../dev-backend/testing/appBackend';
 import {
   ComponentTypes,
   filters,
-  isRecordValue,
   mapFilterMappingToFilterComponent,
   type RangeValue,
 } from '@/filters';
 import { FilterTypes, useFilters } from '@/state/filters';
 import { renderWithProviders } from '@/testing';
+import { isRecord } from '@/utils';
 
 import { useSearch } from './SearchProvider';
 import { useApplySearch } from './useApplySearch';
@@ -92,7 +92,7 @@ it('filters by a make, then a price range, as the generated data says', async ()
   })(priceDefinition!, 0);
   if (descriptor?.componentType !== ComponentTypes.Range) throw new Error('no price range row');
   const { items, onChange } = descriptor.props;
-  const preset = items?.find((item) => isRecordValue(item.value) && item.value.max === priceMax);
+  const preset = items?.find((item) => isRecord(item.value) && item.value.max === priceMax);
   await act(async () => onChange(preset?.value as RangeValue));
 
   const byPrice = await searched(3);
