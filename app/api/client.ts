@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { addBreadcrumb, captureException, getUserAgent } from '@/utils';
 
 import { encodeBase64 } from './base64';
-import { configureWebReachability } from './reachability';
+import { canSendRequest, configureWebReachability } from './reachability';
 import { ErrorCodes, RequestError, type RequestErrorReason } from './RequestError';
 
 configureWebReachability();
@@ -130,9 +130,7 @@ export async function apiCall<T = JsonValue | true>(description: RequestDescript
   const { apiUrl, endpoint, method = 'GET', body, signal, acceptBadRequest = false } = description;
   const url = apiUrl + endpoint;
 
-  // The query says null ("unknown") until its first probe has run: only a definite "no" stops us.
-  const netState = await NetInfo.fetch();
-  if (netState.isConnected === false || netState.isInternetReachable === false) {
+  if (!canSendRequest(await NetInfo.fetch())) {
     throw new RequestError({ errorCode: ErrorCodes.ERROR_NETWORK });
   }
   if (signal?.aborted === true) throw new RequestError({ errorCode: ErrorCodes.ABORT });

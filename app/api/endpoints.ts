@@ -14,7 +14,8 @@ import type {
   SearchResultPage,
 } from './types';
 
-export const DEFAULT_PAGE_SIZE = 20;
+/** Listings asked for per page, by the results and the favourites alike. */
+export const PAGE_SIZE = 20;
 
 /**
  * An id as one percent-encoded path segment, or a failure when the id cannot name a resource:
@@ -48,7 +49,7 @@ function queryPart(key: string, value: string | number | undefined): string {
 /** One page of listings with the counters of every filter value. */
 export function search({
   query,
-  pageSize = DEFAULT_PAGE_SIZE,
+  pageSize = PAGE_SIZE,
   pageNumber = 1,
   sortOrder,
   sortField,

@@ -9,18 +9,18 @@ export {
   type RequestOptions,
 } from './client';
 export {
-  DEFAULT_PAGE_SIZE,
   contact,
   customCounters,
   getBrandAndModels,
   getVehicleListing,
+  PAGE_SIZE,
   readContactAnswer,
   search,
   searchFilters,
   toPathSegment,
   type ContactOutcome,
 } from './endpoints';
-export { REACHABILITY_PATH, configureWebReachability } from './reachability';
+export { REACHABILITY_PATH, canSendRequest, configureWebReachability } from './reachability';
 export { readSearchResultPage, readSearchTotal } from './readSearchResultPage';
 export {
   ErrorCodes,

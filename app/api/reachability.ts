@@ -1,5 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
+
+/**
+ * The one rule for "may a request go out now?". The network state says null ("unknown") until
+ * its first probe has run, so only a definite "no" stops a request.
+ */
+export function canSendRequest(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
 
 /**
  * Path on the web app's own origin that the development backend answers with 204.

@@ -3,6 +3,8 @@ import * as Updates from 'expo-updates';
 
 import { captureException } from './crashReporter';
 
+// Stricter than the client's rule (app/api/reachability.ts), which lets a request try while the
+// state is still unknown: an update download is large and optional, so it waits for a definite yes.
 async function isReachable(): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();

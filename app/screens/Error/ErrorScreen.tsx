@@ -1,14 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorCodes } from '@/api/RequestError';
+import { canSendRequest, ErrorCodes } from '@/api';
 import { IconName } from '@/components/Icon';
 import type { RootScreenProps } from '@/navigation/types';
 import { useMinimumDuration } from '@/utils';
 
 import { ErrorView } from './ErrorView';
 import { getErrorContent } from './getErrorContent';
-import { isInternetReachable } from './isInternetReachable';
 
 /**
  * Explains a failed request. Its button waits until the internet is reachable, then goes back
@@ -33,7 +33,9 @@ export function ErrorScreen({ navigation, route }: RootScreenProps<'Error'>) {
     if (isCheckingRef.current) return;
     isCheckingRef.current = true;
     setIsChecking(true);
-    const isReachable = await isInternetReachable();
+    // The client's own rule, so the button never leads back into a request refused at once;
+    // a failing query counts as not reachable.
+    const isReachable = await NetInfo.fetch().then(canSendRequest, () => false);
     isCheckingRef.current = false;
     setIsChecking(false);
     if (!isReachable) return;

@@ -1,9 +1,7 @@
+import { PAGE_SIZE } from '@/api';
 import type { VehicleCardItem } from '@/mappers';
 
 import { favoriteIdKey } from './favoritesList';
-
-/** Favourite cards fetched per page. */
-export const FAVORITES_PAGE_SIZE = 20;
 
 export interface FavoritesData {
   /** The cards fetched so far, in the order of the answers. */
@@ -23,7 +21,7 @@ export const initialFavoritesData: FavoritesData = Object.freeze({
 export function isLastPageReached(total: number | undefined, pageCounter: number): boolean {
   if (total === undefined) return false;
   if (total <= 0) return true;
-  return pageCounter >= Math.ceil(total / FAVORITES_PAGE_SIZE);
+  return pageCounter >= Math.ceil(total / PAGE_SIZE);
 }
 
 /**

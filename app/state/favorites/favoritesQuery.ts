@@ -1,4 +1,4 @@
-import type { RequestFilters } from '@/filters/requestFilters';
+import type { RequestFilters } from '@/api';
 
 import type { VehicleId } from './favoritesList';
 

@@ -13,7 +13,6 @@ export {
 } from './favoritesList';
 export {
   appendFavoritesPage,
-  FAVORITES_PAGE_SIZE,
   type FavoritesData,
   initialFavoritesData,
   isLastPageReached,

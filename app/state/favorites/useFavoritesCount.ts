@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readSearchTotal, RequestError, search, useStatelessApiCall } from '@/api';
+import { canSendRequest, readSearchTotal, RequestError, search, useStatelessApiCall } from '@/api';
 import { captureException, isDeepEqual } from '@/utils';
 
 import type { VehicleId } from './favoritesList';
@@ -79,8 +79,7 @@ export function useFavoritesCount({
   useEffect(() => {
     let wasReachable: boolean | undefined;
     return NetInfo.addEventListener((state) => {
-      // Reachability is unknown (null) until its first probe; a connection then counts.
-      const isReachable = state.isConnected === true && state.isInternetReachable !== false;
+      const isReachable = canSendRequest(state);
       if (isReachable && wasReachable === false) refreshCount();
       wasReachable = isReachable;
     });

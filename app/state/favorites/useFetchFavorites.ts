@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type ErrorNavigation,
   isAbort,
+  PAGE_SIZE,
   readSearchResultPage,
   search,
   useHandleApiError,
@@ -13,7 +14,6 @@ import { mapSearchResponse } from '@/mappers';
 import type { VehicleId } from './favoritesList';
 import {
   appendFavoritesPage,
-  FAVORITES_PAGE_SIZE,
   type FavoritesData,
   initialFavoritesData,
   isLastPageReached,
@@ -96,7 +96,7 @@ export function useFetchFavorites({
           const answer = await call({
             query: favoritesQuery(ids),
             pageNumber,
-            pageSize: FAVORITES_PAGE_SIZE,
+            pageSize: PAGE_SIZE,
           });
           if (generation !== generationRef.current) return;
           const next = appendFavoritesPage(dataRef.current, readPage(answer, pageNumber));

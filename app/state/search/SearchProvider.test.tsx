@@ -6,9 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorCodes, RequestError, type SearchParams } from '@/api';
 import type { VehicleListing } from '@/mappers/types';
-import { FilterProvider, useFilters } from '@/state/filters/FilterProvider';
-import { type ActiveFilter, FilterTypes } from '@/state/filters/types';
-import { SortProvider, useSort } from '@/state/sort/SortProvider';
+import { type ActiveFilter, FilterProvider, FilterTypes, useFilters } from '@/state/filters';
+import { SortProvider, useSort } from '@/state/sort';
 import { type AnalyticsEvent, createMemorySink, setAnalyticsSink } from '@/analytics';
 import { captureException } from '@/utils';
 

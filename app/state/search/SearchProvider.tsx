@@ -14,6 +14,7 @@ import {
   type AggregationCounts,
   ErrorCodes,
   isAbort,
+  PAGE_SIZE,
   readSearchResultPage,
   RequestError,
   search,
@@ -21,7 +22,7 @@ import {
   useHandleApiError,
   useStatelessApiCall,
 } from '@/api';
-import { convertFiltersToRequestFilters } from '@/filters/requestFilters';
+import { convertFiltersToRequestFilters } from '@/filters';
 import {
   mapAnalytics,
   mapAnalyticsItemId,
@@ -31,13 +32,10 @@ import {
 import type { VehicleListing } from '@/mappers/types';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
-import type { ActiveFilter } from '@/state/filters/types';
+import type { ActiveFilter } from '@/state/filters';
 import type { SortOption } from '@/state/sort/sortOptions';
 import { analytics } from '@/analytics';
 import { captureException } from '@/utils';
-
-/** Listings asked for per page. */
-export const PAGE_SIZE = 20;
 
 /** What a search needs of the navigation of the screen that asks for it. */
 export type SearchNavigation = Pick<

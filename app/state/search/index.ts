@@ -1,6 +1,7 @@
+// One page size for every paged list; the search holder pages with it.
+export { PAGE_SIZE } from '@/api';
 export {
   type FetchResultsParams,
-  PAGE_SIZE,
   type SearchContextValue,
   type SearchData,
   type SearchItem,

@@ -1,10 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useFilters } from '@/state/filters/FilterProvider';
 import type { ActiveFilter } from '@/filters';
-import { useSort } from '@/state/sort/SortProvider';
-import type { SortOption } from '@/state/sort/sortOptions';
+import { useFilters } from '@/state/filters';
+import { type SortOption, useSort } from '@/state/sort';
 import { isDeepEqual } from '@/utils';
 
 import { type SearchKey, type SearchNavigation, useSearch } from './SearchProvider';

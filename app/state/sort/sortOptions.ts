@@ -1,4 +1,6 @@
-export type SortOrder = 'asc' | 'desc';
+import type { SortOrder } from '@/api';
+
+export type { SortOrder };
 
 /** A sort order of the search service. */
 export interface SortOption {
