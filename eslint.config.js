@@ -102,6 +102,16 @@ const devBackendZones = [
       'The development backend shares only the option ids, the items mapping, the record check and the config with the app.',
   },
 ];
+const utilsEntry = {
+  group: ['@/utils/*'],
+  message: "Import shared helpers from '@/utils', their one entry.",
+};
+const typedTexts = {
+  name: 'react-i18next',
+  importNames: ['useTranslation', 'Trans', 'Translation', 'withTranslation'],
+  message:
+    "Use useTranslation or TaggedText from '@/i18n': their keys are checked against the table.",
+};
 const testFiles = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -142,20 +152,16 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/utils/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/utils/*'],
-              message: "Import shared helpers from '@/utils', their one entry.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['app/utils/**', 'app/i18n/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedTexts], patterns: [utilsEntry] }] },
+  },
+  {
+    files: ['app/utils/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedTexts] }] },
+  },
+  {
+    files: ['app/i18n/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [utilsEntry] }] },
   },
   {
     files: ['dev-backend/**/*.ts'],

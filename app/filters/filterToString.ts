@@ -1,11 +1,15 @@
-import type { Translate } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 import { capitalise, formatCurrency, formatNumber, isRecord } from '@/utils';
 
 import { type ActiveFilter, FilterFormats, FilterTypes, isFiniteNumber } from './types';
 
+/** A family of range texts: the table holds its "…FilterMinMax", "…FilterMax" and "…FilterMin". */
+type FamilyOf<Key> = Key extends `${infer Family}FilterMinMax` ? Family : never;
+export type RangeTextFamily = FamilyOf<TextKey>;
+
 export interface RangeTextOptions {
   /** The text family, a key prefix of the text table: "range", "mileage", ... */
-  translation?: string;
+  translation?: RangeTextFamily;
   formatter?: (value: number) => string;
 }
 

@@ -18,7 +18,12 @@ export {
   type StaticMake,
   staticFilterOptions,
 } from './definitions';
-export { filterToString, rangeFilterToString, type RangeTextOptions } from './filterToString';
+export {
+  filterToString,
+  rangeFilterToString,
+  type RangeTextFamily,
+  type RangeTextOptions,
+} from './filterToString';
 export {
   type Aggregations,
   type FilterComponentContext,

@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupI18n, TaggedText } from '@/i18n';
+import { setupI18n, TaggedText, type TextKey } from '@/i18n';
 
 import { fillPlaceholders, parseTaggedText } from './parseTaggedText';
 
@@ -58,7 +58,7 @@ describe('TaggedText', () => {
     );
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     [
       'saveSearchResultsInfoBody',
       'Op het startscherm vind je [Mijn Rovendale], met al je zoekopdrachten en favorieten bij elkaar.',

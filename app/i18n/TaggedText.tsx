@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
 
 import { fillPlaceholders, parseTaggedText, type TextNode } from './parseTaggedText';
+import type { TextKey } from './types';
 
 /** Tag components by name ("link", "bold") or, for "<0>…</0>", by position. */
 export type TagComponents = Readonly<Record<string, ReactElement>> | readonly ReactElement[];
 
 export type TaggedTextProps = Omit<TextProps, 'children'> & {
-  i18nKey: string;
+  i18nKey: TextKey;
   /** Placeholder values, shown as plain text; `count` also picks the plural form. */
   values?: Readonly<Record<string, unknown>>;
   components?: TagComponents;

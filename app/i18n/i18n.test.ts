@@ -1,6 +1,14 @@
 import { type useTranslation } from 'react-i18next';
 
-import { hasTranslation, i18n, nlTranslations, setupI18n, translate, type Translate } from '@/i18n';
+import {
+  hasTranslation,
+  i18n,
+  nlTranslations,
+  setupI18n,
+  type TextKey,
+  translate,
+  type Translate,
+} from '@/i18n';
 import { settings } from '@/config';
 
 import { toPluralForms } from './resources';
@@ -296,7 +304,7 @@ describe('lookup', () => {
     expect(i18n.options.interpolation?.escapeValue).toBe(false);
   });
 
-  it.each([
+  it.each<[TextKey, number, string]>([
     ['homeScreenButton', 0, "Bekijk alle 0 auto's"],
     ['homeScreenButton', 1, 'Bekijk 1 auto'],
     ['homeScreenButton', 2, "Bekijk alle 2 auto's"],

@@ -1,22 +1,19 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useCallback, useMemo } from 'react';
+import { initReactI18next, useTranslation as useLibraryTranslation } from 'react-i18next';
 
 import { nlTranslations } from './nl';
 import { toPluralForms } from './resources';
+import type { TextKey, Translate } from './types';
 
 export { nlTranslations } from './nl';
 export { TaggedText, type TaggedTextProps } from './TaggedText';
+export type { TextKey, Translate } from './types';
 
 export const LOCALE = 'nl-NL';
 
 /** The app's one lookup instance; screens reach it through react-i18next's hooks. */
 const i18n = createInstance();
-
-/**
- * The text lookup handed to code outside components (mappers, formatters, validators).
- * The `t` of `useTranslation` and `i18n.t` both fit it.
- */
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** Sets up the text lookup; safe to call more than once. */
 export function setupI18n(): typeof i18n {
@@ -39,9 +36,22 @@ export function setupI18n(): typeof i18n {
 /** Looks a text up on the shared instance; for code that has no `t` at hand. */
 export const translate: Translate = (key, options) => i18n.t(key, options);
 
-/** True when the table holds the key; nested keys use ".", e.g. "shortFuelType.LPG". */
-export function hasTranslation(key: string): boolean {
+/**
+ * True when the table holds the key; nested keys use ".", e.g. "shortFuelType.LPG". The one
+ * check for keys built from data: it proves the text to be a `TextKey`.
+ */
+export function hasTranslation(key: string): key is TextKey {
   return i18n.exists(key);
+}
+
+/**
+ * The app's text hook: react-i18next's, with its keys checked against the table by type, so a
+ * misspelt key fails the typecheck. `t` changes only when the language does.
+ */
+export function useTranslation(): { t: Translate } {
+  const { t: lookUp } = useLibraryTranslation();
+  const t = useCallback<Translate>((key, options) => lookUp(key, options), [lookUp]);
+  return useMemo(() => ({ t }), [t]);
 }
 
 export { i18n };

@@ -1,4 +1,4 @@
-import { hasTranslation, type Translate } from '@/i18n';
+import { hasTranslation, type TextKey, type Translate } from '@/i18n';
 import { capitalise, rejectEmpty } from '@/utils';
 
 import { mapDealer, mapDealerInformation, mapPrivateSeller } from './dealer';
@@ -89,7 +89,7 @@ export function mapCarInformation(listing: VehicleListing): CarInformation {
 export function mapFuelType(
   t: Translate,
   listing: VehicleListing,
-  exists: (key: string) => boolean = hasTranslation,
+  exists: (key: string) => key is TextKey = hasTranslation,
 ): string {
   const codes = rejectEmpty([
     readString(general(listing, 'brandstofsoort')),

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { ContactDealerScreen } from '@/screens/ContactDealer';
 import { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
 import { DealerChatScreen } from '@/screens/DealerChat';

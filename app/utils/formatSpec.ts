@@ -1,4 +1,4 @@
-import { hasTranslation, type Translate } from '@/i18n';
+import { hasTranslation, type TextKey, type Translate } from '@/i18n';
 
 import { formatLicensePlate } from './formatLicensePlate';
 import { formatIsoDate, formatNumber } from './formatNumber';
@@ -28,7 +28,7 @@ export const Format = {
 export type FormatValue = (typeof Format)[keyof typeof Format];
 
 /** Formats whose text is a "formatting.<format>" template around the formatted number. */
-const UNIT_FORMATS: ReadonlySet<string> = new Set<FormatValue>([
+const UNIT_FORMATS = [
   Format.Centimeter,
   Format.Emission,
   Format.EngineCapacity,
@@ -39,7 +39,11 @@ const UNIT_FORMATS: ReadonlySet<string> = new Set<FormatValue>([
   Format.Seconds,
   Format.Speed,
   Format.Usage,
-]);
+] as const;
+
+function isUnitFormat(format: string): format is (typeof UNIT_FORMATS)[number] {
+  return (UNIT_FORMATS as readonly string[]).includes(format);
+}
 
 const EMPTY = '-';
 
@@ -74,13 +78,13 @@ export function specToString(
   format: FormatValue | string,
   value: unknown,
   t: Translate,
-  exists: (key: string) => boolean = hasTranslation,
+  exists: (key: string) => key is TextKey = hasTranslation,
 ): string {
   const specValue = readSpecValue(value);
   if (format === Format.Boolean) return t(isEmptyValue(specValue) ? 'no' : 'yes');
   if (specValue === undefined || isEmptyValue(specValue)) return EMPTY;
 
-  if (UNIT_FORMATS.has(format)) {
+  if (isUnitFormat(format)) {
     const text = numberText(specValue);
     return text === undefined ? EMPTY : t(`formatting.${format}`, { value: text });
   }

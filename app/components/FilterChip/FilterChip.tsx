@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { ListText, View } from '@/theme/text';
 

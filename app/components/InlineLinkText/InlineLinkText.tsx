@@ -3,12 +3,12 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 
 import { IconLink } from '@/components/IconLink';
 import type { IconNameLiteral } from '@/components/Icon';
-import { TaggedText } from '@/i18n';
+import { TaggedText, type TextKey } from '@/i18n';
 import { useTheme } from '@/theme';
 
 export interface Props {
   /** A text key whose "<link/>" tag becomes the icon link. */
-  i18nKey: string;
+  i18nKey: TextKey;
   linkTitle?: string;
   iconName: IconNameLiteral;
   iconStyle?: StyleProp<TextStyle>;

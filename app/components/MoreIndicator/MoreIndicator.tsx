@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { View as NativeView, StyleSheet } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
 import { BoldText, View } from '@/theme/text';
 

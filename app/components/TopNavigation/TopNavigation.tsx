@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { ParagraphTitle } from '@/theme/text';
 

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { canSendRequest, ErrorCodes } from '@/api';
 import { IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { useMinimumDuration } from '@/utils';
 

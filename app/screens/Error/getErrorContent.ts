@@ -1,4 +1,5 @@
 import { type ErrorCode, ErrorCodes } from '@/api/RequestError';
+import type { TextKey, Translate } from '@/i18n';
 
 export interface ErrorContent {
   title: string;
@@ -6,11 +7,9 @@ export interface ErrorContent {
   buttonText: string;
 }
 
-type Lookup = (key: string) => string;
-
 /** The texts of the Error screen for a failure; the first matching rule wins. */
 export function getErrorContent(
-  t: Lookup,
+  t: Translate,
   statusCode: number | undefined,
   errorCode: ErrorCode,
 ): ErrorContent {
@@ -30,6 +29,6 @@ export function getErrorContent(
   return content(t, 'failure', 'failToGetInformation', 'retry');
 }
 
-function content(t: Lookup, title: string, description: string, buttonText: string) {
+function content(t: Translate, title: TextKey, description: TextKey, buttonText: TextKey) {
   return { title: t(title), description: t(description), buttonText: t(buttonText) };
 }

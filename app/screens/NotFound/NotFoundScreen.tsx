@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { IconName } from '@/components/Icon';
 import { MessagePanel, Variant } from '@/components/MessagePanel';
+import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 
