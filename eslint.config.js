@@ -64,7 +64,7 @@ const layerZones = [
     message: 'Holders serve the screens; they never import a screen or the app shell.',
   },
   {
-    target: ['./app/components', './app/screens/**/*View.tsx'],
+    target: ['./app/components', './app/**/*View.tsx'],
     from: holdersAndServices,
     message:
       'Components and views draw their props: holders, requests, navigation and analytics belong in a screen container or app/containers.',

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColors } from '@/theme';
 import { getDefaultHeaderHeight } from '@/utils';
 

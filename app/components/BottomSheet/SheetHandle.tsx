@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
 
 import { HANDLE_HEIGHT, HANDLE_MARGIN } from './constants';

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconName } from '@/components/Icon';
 // From its own file: the icon-button entry exposes the heart too.
 import { IconButton } from '@/components/IconButton/IconButton';
+import { useTranslation } from '@/i18n';
 
 export interface FavoriteIconButtonProps {
   isFavorite: boolean;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUTTON_HEIGHT, Button } from '@/components/Button';
 import { type PickerSection, SearchableSectionList } from '@/components/SearchableSectionList';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { View } from '@/theme/text';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { Title } from '@/theme/text';
-import { formatNumber } from '@/utils/format';
+import { formatNumber } from '@/utils';
 
 const headerPicture = require('../../assets/images/header.png');
 

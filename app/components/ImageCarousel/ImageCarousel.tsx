@@ -1,5 +1,4 @@
 import { memo, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useThemeColors } from '@/theme';
 import { SmallText } from '@/theme/text';
 

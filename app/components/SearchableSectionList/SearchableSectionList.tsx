@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeSyntheticEvent,
   Pressable,
@@ -15,6 +14,7 @@ import {
 
 import { ChipTextInput } from '@/components/ChipTextInput';
 import { FilterChip } from '@/components/FilterChip';
+import { useTranslation } from '@/i18n';
 import { appTheme, useTheme } from '@/theme';
 import { BaseText, BoldText, View as ThemedView } from '@/theme/text';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FilterField } from '@/components/FilterField';
 import type { Props as FormFieldProps } from '@/components/FormField';
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme, useTheme } from '@/theme';
 import { BaseText } from '@/theme/text';
 

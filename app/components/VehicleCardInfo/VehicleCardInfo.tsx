@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FavoriteButton } from '@/containers/FavoriteButton';
+import { useTranslation } from '@/i18n';
 import { formatTaxText, isPriceOnRequest, type VehicleCardItem } from '@/mappers';
 import { BaseText, BoldText, ParagraphTitle } from '@/theme/text';
-import { Format, formatCurrency, specToString } from '@/utils/format';
+import { Format, formatCurrency, specToString } from '@/utils';
 
 export interface VehicleCardInfoProps extends Pick<
   VehicleCardItem,

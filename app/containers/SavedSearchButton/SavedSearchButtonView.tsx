@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { Button, Variant } from '@/components/Button';
 import { IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 
 export interface SavedSearchButtonViewProps {
   onPress: () => void;

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { Props as FormFieldProps } from '@/components/FormField';
 import { SelectBoxField } from '@/components/SelectBox';
 import { filterToString } from '@/filters';
+import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { Aggregation, RootNavigation } from '@/navigation/types';
 import { FilterTypes, useFilters } from '@/state/filters';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { type SearchParams, search, searchFilters, useApiCall } from '@/api';
 import { aggregationOf } from '@/components/FilterPicker';
 import { type Chosen, useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { type ActiveFilter, FilterTypes, useFilters } from '@/state/filters';
 

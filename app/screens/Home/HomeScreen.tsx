@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { customCounters, useApiCall } from '@/api';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
-import { useMinimumDuration } from '@/utils/useMinimumDuration';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { HomeView } from './HomeView';
 

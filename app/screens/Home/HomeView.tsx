@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from '@/components/HomeHeader';
 import { IconName } from '@/components/Icon';
 import { List, type ListItemData, ListVariant } from '@/components/List';
 import { TopNavigation } from '@/components/TopNavigation';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { SectionTitle } from '@/theme/text';
 
