@@ -17,7 +17,6 @@ const holdersAndServices = [
   './app/navigation',
   './app/providers',
   './app/analytics',
-  './app/utils/analytics.ts',
 ];
 
 const layerZones = [

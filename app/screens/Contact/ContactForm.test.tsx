@@ -7,7 +7,7 @@ import { type FakeAnswer, fakeResponse, jsonAnswer } from '@/api/__testing__/fak
 import { setupI18n } from '@/i18n';
 import type { VehicleSummary } from '@/mappers';
 import { renderWithProviders } from '@/testing';
-import { createMemorySink, setAnalyticsSink } from '@/utils/analytics';
+import { createMemorySink, setAnalyticsSink } from '@/analytics';
 
 setupI18n();
 

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { contact, readContactAnswer, useApiCall } from '@/api';
+import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { RootNavigation } from '@/navigation/types';
-import { useFieldValidationVisibility } from '@/utils/useFieldValidationVisibility';
-import { useMinimumDuration } from '@/utils/useMinimumDuration';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useFieldValidationVisibility, useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { ContactFormSuccess } from './ContactFormSuccess';
 import { ContactFormView, type FieldProps } from './ContactFormView';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColors } from '@/theme';
 import { BodyText, Title } from '@/theme/text';
 

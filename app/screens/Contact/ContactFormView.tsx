@@ -1,11 +1,10 @@
 import { type Ref, useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, type ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
 import { FormScreenLayout } from '@/components/FormScreenLayout';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
-import { TaggedText } from '@/i18n';
+import { TaggedText, useTranslation } from '@/i18n';
 import { appTheme, useThemeColors } from '@/theme';
 import { BodyText, FormLabel, Text, Title } from '@/theme/text';
 

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
 import { IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { BodyText, Title } from '@/theme/text';
 

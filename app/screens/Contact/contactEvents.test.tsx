@@ -1,7 +1,7 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 
 import type { VehicleSummary } from '@/mappers';
-import { type AnalyticsSink, createMemorySink, setAnalyticsSink } from '@/utils/analytics';
+import { type AnalyticsSink, createMemorySink, setAnalyticsSink } from '@/analytics';
 
 import { getTransactionId, useLogPurchaseEvent, useLogVehicleEvent } from './contactEvents';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { VehicleSummary } from '@/mappers';
-import { analytics } from '@/utils/analytics';
+import { analytics } from '@/analytics';
 
 /** The contact events, each logged with exactly {advertisement_id}. */
 export const ContactEvents = {

@@ -1,5 +1,5 @@
-import type { Translate } from '@/i18n';
-import { isValidEmail, isValidPhoneNumber } from '@/utils/patterns';
+import type { TextKey, Translate } from '@/i18n';
+import { isValidEmail, isValidPhoneNumber } from '@/utils';
 
 import { type ContactFormErrors, type ContactFormValues, Fields } from './Fields';
 
@@ -10,7 +10,7 @@ const isEmpty = (value: string | undefined) => value === undefined || value === 
  * The phone number may stay empty; once given it must be a valid number.
  */
 export function createContactFormValidator(t: Translate) {
-  const required = (fieldNameKey: string) => t('requiredField', { fieldName: t(fieldNameKey) });
+  const required = (fieldNameKey: TextKey) => t('requiredField', { fieldName: t(fieldNameKey) });
 
   return (values: Partial<ContactFormValues>): ContactFormErrors => {
     const errors: ContactFormErrors = {};

@@ -12,7 +12,7 @@ import {
   useLogVehicleEvent,
   useOpenContactLink,
 } from '@/screens/Contact';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/utils';
 
 /**
  * A dealer's ways of contact: call, e-mail, WhatsApp and chat as far as the dealer has them.

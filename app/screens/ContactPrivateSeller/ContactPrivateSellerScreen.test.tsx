@@ -5,7 +5,7 @@ import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { PrivateSeller, VehicleSummary } from '@/mappers';
 import { renderWithProviders } from '@/testing';
-import { createMemorySink, setAnalyticsSink } from '@/utils/analytics';
+import { createMemorySink, setAnalyticsSink } from '@/analytics';
 
 setupI18n();
 

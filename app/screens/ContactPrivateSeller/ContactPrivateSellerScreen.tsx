@@ -10,7 +10,7 @@ import {
   useLogPurchaseEvent,
   useOpenContactLink,
 } from '@/screens/Contact';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/utils';
 
 /** A private seller: call or e-mail, or the form at once when the seller gave no number. */
 export function ContactPrivateSellerScreen({

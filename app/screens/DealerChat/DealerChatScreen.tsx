@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/utils';
 
 import { buildChatWidgetHtml, WIDGET_LOADED_MESSAGE } from './buildChatWidgetHtml';
 import { DealerChatView } from './DealerChatView';
