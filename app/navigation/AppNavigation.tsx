@@ -5,8 +5,8 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { NavigationProviders } from '@/providers';
 import { analytics } from '@/analytics';
 import { registerNavigationContainer } from '@/utils';

@@ -2,10 +2,10 @@ import type { HeaderTitleProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
 import { SectionTitle } from '@/theme/text';
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
 import { InfoBubble, type Props as InfoBubbleProps } from '@/components/InfoBubble';
+import { useTranslation } from '@/i18n';
 import { appTheme, type ColorName, useThemeColor } from '@/theme';
 import { FormInputText, FormLabel, SectionTitle } from '@/theme/text';
 

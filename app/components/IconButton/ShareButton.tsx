@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, Share } from 'react-native';
 
 import { IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { captureException } from '@/utils';
 
 import { IconButton } from './IconButton';
