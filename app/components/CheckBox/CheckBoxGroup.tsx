@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Icon, IconName } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { ListText } from '@/theme/text';
 import { isDeepEqual } from '@/utils';

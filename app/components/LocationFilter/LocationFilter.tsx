@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import { BaseTextInput } from '@/components/BaseTextInput';
 import { FormField, type Props as FormFieldProps } from '@/components/FormField';
 import { SegmentedSelect } from '@/components/SegmentedSelect';
 import type { LocationValue } from '@/filters';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { isAndroid, isDeepEqual, useFieldValidationVisibility } from '@/utils';
 
