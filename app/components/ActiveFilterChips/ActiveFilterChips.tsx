@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { FilterChip } from '@/components/FilterChip';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 
 export interface Props {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CopyButton } from '@/components/CopyButton';
 import { IconName } from '@/components/Icon';
 import { List, type ListItemData, ListVariant } from '@/components/List';
+import { useTranslation } from '@/i18n';
 import type { DealerAddress } from '@/mappers';
 import { appTheme, useThemeColor } from '@/theme';
 import { ListText, SectionTitle } from '@/theme/text';

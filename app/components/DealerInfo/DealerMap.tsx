@@ -1,6 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
+
+import { useTranslation } from '@/i18n';
 
 import { type DealerMapProps, MAP_HEIGHT, MARKER_HEIGHT, MARKER_WIDTH } from './types';
 

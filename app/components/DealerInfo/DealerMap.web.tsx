@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
 
 import { type DealerMapProps, MAP_HEIGHT, MARKER_HEIGHT, MARKER_WIDTH } from './types';

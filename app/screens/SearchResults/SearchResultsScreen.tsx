@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
 import {
@@ -11,6 +10,7 @@ import {
   filterToString,
   mapFilterMappingToFilterComponent,
 } from '@/filters';
+import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 import { useFilters } from '@/state/filters';

@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { MessagePanel, Variant as PanelVariant } from '@/components/MessagePanel
 import { NAVIGATION_HEIGHT, TopNavigation } from '@/components/TopNavigation';
 import { VehicleListItem } from '@/components/VehicleListItem';
 import type { ComponentDescriptor } from '@/filters';
+import { useTranslation } from '@/i18n';
 import type { VehicleCardItem } from '@/mappers';
 import { appTheme, useThemeColor } from '@/theme';
 import { SectionTitle, Title } from '@/theme/text';
