@@ -9,7 +9,7 @@ import {
   EnergyLabelRow,
   ToggleButtonRow,
 } from './choiceControls';
-import { LocationRow } from './valueControls';
+import { LocationRow, NumberRow, RangeRow } from './valueControls';
 import type { FilterControls } from './types';
 
 /**
@@ -25,5 +25,7 @@ export const filterControls: FilterControls = {
   [ComponentTypes.CheckBoxes]: CheckBoxesRow,
   [ComponentTypes.CheckBox]: CheckBoxRow,
   [ComponentTypes.Location]: LocationRow,
+  [ComponentTypes.Number]: NumberRow,
+  [ComponentTypes.Range]: RangeRow,
   [ComponentTypes.Suggest]: SuggestFilter,
 };

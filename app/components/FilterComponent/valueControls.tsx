@@ -1,10 +1,24 @@
+import { useMemo } from 'react';
+
 import { LocationFilter } from '@/components/LocationFilter';
-import { type ComponentTypes, isRecordValue, type LocationValue } from '@/filters';
+import { type NumberItem, NumberFilter } from '@/components/NumberFilter';
+import { RangeFilter, type RangePreset } from '@/components/RangeFilter';
+import {
+  type ComponentTypes,
+  type FilterItem,
+  isRecordValue,
+  type LocationValue,
+  type RangeValue,
+} from '@/filters';
 
 import type { FilterControlProps } from './types';
 
-function asLocation(value: unknown): LocationValue | undefined {
-  return isRecordValue(value) ? (value as LocationValue) : undefined;
+const NO_ITEMS: readonly FilterItem[] = [];
+
+// The rows hand each control only values of its own kind: a stored filter of another shape
+// shows as no value rather than breaking the control.
+function asRecord<T extends object>(value: unknown): T | undefined {
+  return isRecordValue(value) ? (value as T) : undefined;
 }
 
 export function LocationRow({
@@ -14,6 +28,59 @@ export function LocationRow({
   onChange,
 }: FilterControlProps<ComponentTypes.Location>) {
   return (
-    <LocationFilter label={label} items={items} value={asLocation(value)} onChange={onChange} />
+    <LocationFilter
+      label={label}
+      items={items}
+      value={asRecord<LocationValue>(value)}
+      onChange={onChange}
+    />
+  );
+}
+
+export function NumberRow({
+  label,
+  items = NO_ITEMS,
+  value,
+  onChange,
+}: FilterControlProps<ComponentTypes.Number>) {
+  const presets = useMemo(
+    () =>
+      items.flatMap((item): NumberItem[] =>
+        typeof item.value === 'number' ? [{ label: item.label, value: item.value }] : [],
+      ),
+    [items],
+  );
+  return (
+    <NumberFilter
+      label={label}
+      items={presets}
+      value={typeof value === 'number' ? value : undefined}
+      onChange={onChange}
+    />
+  );
+}
+
+export function RangeRow({
+  label,
+  items = NO_ITEMS,
+  formatsThousands,
+  value,
+  onChange,
+}: FilterControlProps<ComponentTypes.Range>) {
+  const presets = useMemo(
+    () =>
+      items.flatMap((item): RangePreset[] =>
+        isRecordValue(item.value) ? [{ label: item.label, value: item.value }] : [],
+      ),
+    [items],
+  );
+  return (
+    <RangeFilter
+      label={label}
+      items={presets}
+      formatsThousands={formatsThousands}
+      value={asRecord<RangeValue>(value)}
+      onChange={onChange}
+    />
   );
 }

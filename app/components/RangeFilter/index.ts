@@ -1,0 +1,1 @@
+export { type Props, type RangePreset, RangeFilter } from './RangeFilter';
