@@ -58,7 +58,11 @@ function controlledEndpoint<P, T>() {
 // Long enough for pending answers and for the stack's (mocked) frame timers to run inside act.
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    // Frame by frame rather than one long wait: each step of a card transition schedules the
+    // next, and on a busy machine one wait could end before the transition does.
+    for (let frame = 0; frame < 8; frame += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 16));
+    }
   });
 }
 

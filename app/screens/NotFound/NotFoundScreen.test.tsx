@@ -36,6 +36,8 @@ async function renderStack(initialRouteName: keyof Params) {
 }
 
 describe('NotFoundScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('explains the missing page and leads back to the start screen below it', async () => {
     const ref = await renderStack('Home');
     await act(async () => ref.current?.navigate('NotFound'));
@@ -51,8 +53,11 @@ describe('NotFoundScreen', () => {
   });
 
   it('reaches the start screen even when nothing lies below it', async () => {
+    jest.useFakeTimers();
     const ref = await renderStack('NotFound');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Ga terug' }));
+    // Home comes in with a card transition: let it finish inside act.
+    await act(async () => jest.runAllTimers());
     expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
   });
 });
