@@ -1,4 +1,7 @@
+import failOnConsole from 'jest-fail-on-console';
 import 'react-native-gesture-handler/jestSetup';
+
+import { setupI18n } from '@/i18n';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -33,10 +36,28 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, MapView, Marker };
 });
 
-// The stack navigator still touches InteractionManager; its deprecation notice is noise here.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
+// Every test sees the Dutch text table, as the app does from its first draw. Set up before a
+// test's own module mocks apply, so a test that mocks the settings still gets the whole table.
+setupI18n();
+
+/**
+ * What a test may print. Everything else on console.error or console.warn fails the test that
+ * printed it, so a new React warning (an update outside act, a missing key) cannot creep in.
+ * A test that provokes an error on purpose spies on the console itself.
+ */
+const EXPECTED_CONSOLE: readonly { method: 'error' | 'warn'; startsWith: string; why: string }[] = [
+  {
+    method: 'warn',
+    startsWith: 'InteractionManager has been deprecated',
+    why: 'the stack navigator still calls it; nothing the app can change',
+  },
+];
+
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  silenceMessage: (message, method) =>
+    EXPECTED_CONSOLE.some(
+      (expected) => expected.method === method && message.startsWith(expected.startsWith),
+    ),
 });
