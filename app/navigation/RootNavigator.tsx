@@ -10,6 +10,8 @@ import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
 import { MailDealerScreen } from '@/screens/MailDealer';
 import { NotFoundScreen } from '@/screens/NotFound';
+import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
+import { SaveSearchScreen } from '@/screens/SaveSearch';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
 import { SearchResultsScreen } from '@/screens/SearchResults';
@@ -29,7 +31,7 @@ export function RootNavigator() {
       <Stack.Screen name={Screens.SearchResults} component={SearchResultsScreen} />
       <Stack.Screen
         name={Screens.SaveSearch}
-        component={PlaceholderScreen}
+        component={SaveSearchScreen}
         options={{ ...modalOptions, title: t('saveSearchResultsTitle') }}
       />
       <Stack.Screen
@@ -94,7 +96,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.RemoveSearchResult}
-        component={PlaceholderScreen}
+        component={RemoveSearchResultScreen}
         options={{ ...modalOptions, title: t('removeSearchResultTitle') }}
       />
       <Stack.Screen

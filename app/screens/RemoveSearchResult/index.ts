@@ -1,0 +1,5 @@
+export { RemoveSearchResultScreen } from './RemoveSearchResultScreen';
+export {
+  RemoveSearchResultView,
+  type Props as RemoveSearchResultViewProps,
+} from './RemoveSearchResultView';
