@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
-import { TaggedText } from '@/i18n';
+import { TaggedText, useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { BodyText, BoldText, Title } from '@/theme/text';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '@/utils';
 
 export interface Props {
   /** The name of the saved search to remove. */

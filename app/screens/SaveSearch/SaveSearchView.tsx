@@ -1,6 +1,5 @@
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
@@ -9,10 +8,10 @@ import { FormScreenLayout } from '@/components/FormScreenLayout';
 import { IconName } from '@/components/Icon';
 import { InlineLinkText } from '@/components/InlineLinkText';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { SmallText, Title } from '@/theme/text';
-import { useFieldValidationVisibility } from '@/utils/useFieldValidationVisibility';
-import { useStatusBarOnFocus } from '@/utils/useStatusBarOnFocus';
+import { useFieldValidationVisibility, useStatusBarOnFocus } from '@/utils';
 
 import { createSaveSearchValidator } from './createSaveSearchValidator';
 import { Fields, type SaveSearchFormValues } from './Fields';
