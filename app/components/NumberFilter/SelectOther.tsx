@@ -7,7 +7,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { IconName } from '@/components/Icon';
 import { Direction, SelectButton } from '@/components/SelectButton';
