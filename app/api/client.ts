@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { settings } from '@/config';
-import { addBreadcrumb, captureException, getUserAgent } from '@/utils';
+import { addBreadcrumb, captureException, getUserAgent, isRecord } from '@/utils';
 
 import { encodeBase64 } from './base64';
 import { canSendRequest, configureWebReachability } from './reachability';
@@ -112,7 +112,7 @@ export async function getJson(response: Response, signal?: AbortSignal): Promise
 }
 
 function readText(value: JsonValue, key: 'error' | 'message'): string {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return '';
+  if (!isRecord(value)) return '';
   const field = value[key];
   return typeof field === 'string' ? field : '';
 }

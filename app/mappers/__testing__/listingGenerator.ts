@@ -2,6 +2,8 @@
 // right kind, a value of a wrong kind, or left out; records are sometimes replaced by lists,
 // texts or null. Seeded, so a failure names a listing that can be made again.
 
+import { isRecord } from '@/utils';
+
 /** A small seeded random source (mulberry32): the same seed gives the same numbers. */
 export function createRandom(seed: number): () => number {
   let state = seed >>> 0;
@@ -195,12 +197,12 @@ function setPath(target: Record<string, unknown>, path: string, value: unknown):
   let record = target;
   for (const step of steps.slice(0, -1)) {
     const next = record[step];
-    if (typeof next !== 'object' || next === null || Array.isArray(next)) {
+    if (isRecord(next)) {
+      record = next;
+    } else {
       const created: Record<string, unknown> = {};
       record[step] = created;
       record = created;
-    } else {
-      record = next as Record<string, unknown>;
     }
   }
   record[steps[steps.length - 1] as string] = value;
