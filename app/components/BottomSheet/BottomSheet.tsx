@@ -1,4 +1,5 @@
 import {
+  type BottomSheetBackgroundProps,
   BottomSheetFlatList,
   type BottomSheetFooterProps,
   BottomSheetModal,
@@ -65,6 +66,12 @@ export interface BottomSheetProps {
 }
 
 const noComponents: readonly ComponentDescriptor[] = [];
+
+// The library's own background calls itself an adjustable control without a value, which
+// assistive technology cannot use; the sheet's rows speak for themselves.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 /**
  * A two-height sheet of descriptor rows over the screen's content, with a header bar that slides
@@ -178,6 +185,11 @@ export function BottomSheet({
           onChange={handleChange}
           style={styles.sheet}
           backgroundStyle={backgroundStyle}
+          backgroundComponent={SheetBackground}
+          // Left to the rows: one grouped "adjustable" element would hide them from a reader.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
         >
           <BottomSheetFlatList
             ref={scrollRef}
