@@ -83,7 +83,7 @@ describe('SearchableSectionList', () => {
       backgroundColor: '#D3E9FB',
     });
     expect(screen.getByRole('button', { name: /^Audi/ })).toHaveStyle({ backgroundColor: '#FFF' });
-    expect(screen.getAllByText('1.234')[0]).toHaveStyle({ color: '#C4C4C4' });
+    expect(screen.getAllByText('1.234')[0]).toHaveStyle({ color: '#464646' });
   });
 
   it('presses a row and empties the search text', async () => {

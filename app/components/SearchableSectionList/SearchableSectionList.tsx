@@ -115,7 +115,8 @@ const Row = memo(function Row({ item, onPressed }: RowProps) {
       <BaseText numberOfLines={1} style={styles.name}>
         {item.value}
       </BaseText>
-      <BaseText colorName="midGrey">{item.aggregation}</BaseText>
+      {/* Grey, not the lighter mid grey: the counts must stay readable on white (4.5:1). */}
+      <BaseText colorName="grey">{item.aggregation}</BaseText>
     </Pressable>
   );
 });
