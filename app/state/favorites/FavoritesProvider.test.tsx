@@ -216,6 +216,18 @@ describe('favourites count', () => {
     expect(countRequests()).toHaveLength(4);
   });
 
+  it('tells an unknown count from 0: stored favourites count nothing until an answer arrives', async () => {
+    await storeFavorites([1, 2]);
+    const { result } = await renderFavorites();
+    expect(result.current.favoritesCount).toBeUndefined();
+    await fail(searches[0], ErrorCodes.ERROR_NETWORK);
+    expect(result.current.favoritesCount).toBeUndefined();
+
+    await act(async () => result.current.refreshCount());
+    await answer(searches[1], page([], 0, 1));
+    expect(result.current.favoritesCount).toBe(0);
+  });
+
   it('counts 0 once the last favourite is removed, whatever a late answer says', async () => {
     await storeFavorites([1]);
     const { result } = await renderFavorites();

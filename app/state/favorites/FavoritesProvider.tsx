@@ -21,8 +21,11 @@ export interface FavoritesContextValue {
   /** Adds the item at the front of the favourites, or removes the favourite with its `vehicleId`. */
   toggleFavorite: (item: FavoriteItem | undefined) => void;
   getIsFavorite: (vehicleId: VehicleId) => boolean;
-  /** How many favourites the search service still lists (0 until known). */
-  favoritesCount: number;
+  /**
+   * How many favourites the search service still lists; absent while unknown (favourites stored
+   * and no count arrived yet, or its request failed), never a made-up 0.
+   */
+  favoritesCount: number | undefined;
   /** Asks for the count again after a failed count request; call it when a screen gains focus. */
   refreshCount: () => void;
   fetchResults: (params: FetchFavoritesParams) => void;

@@ -8,8 +8,12 @@ import type { VehicleId } from './favoritesList';
 import { favoritesQuery } from './favoritesQuery';
 
 export interface FavoritesCount {
-  /** How many favourites the service still lists; the last known number while asking again. */
-  favoritesCount: number;
+  /**
+   * How many favourites the service still lists; the last known number while asking again.
+   * Absent while it is unknown: favourites are stored but no count has arrived (still asking, or
+   * the request failed). 0 only when nothing is stored or the service said 0.
+   */
+  favoritesCount: number | undefined;
   /**
    * Asks again when the last count request failed (screens call it when they gain focus);
    * does nothing otherwise.
@@ -85,5 +89,6 @@ export function useFavoritesCount({
     });
   }, [refreshCount]);
 
-  return { favoritesCount: favoriteIds.length === 0 ? 0 : (total ?? 0), refreshCount };
+  const favoritesCount = favoriteIds.length === 0 ? 0 : total;
+  return { favoritesCount, refreshCount };
 }
