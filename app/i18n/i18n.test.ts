@@ -217,6 +217,7 @@ const TABLE_ORDER = [
   'previousPhoto',
   'nextPhoto',
   'closePhotos',
+  'removeSavedSearch',
   'formatting',
   'shortFuelType',
 ];

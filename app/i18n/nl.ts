@@ -214,6 +214,7 @@ export const nlTranslations = {
   previousPhoto: 'Vorige foto',
   nextPhoto: 'Volgende foto',
   closePhotos: "Foto's sluiten",
+  removeSavedSearch: 'Verwijder zoekopdracht {{ name }}',
   formatting: {
     centimeter: '{{ value }} cm',
     emission: '{{ value }} g/km',

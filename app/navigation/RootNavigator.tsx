@@ -12,6 +12,7 @@ import { MailDealerScreen } from '@/screens/MailDealer';
 import { NotFoundScreen } from '@/screens/NotFound';
 import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
 import { SaveSearchScreen } from '@/screens/SaveSearch';
+import { SearchAndFavoritesScreen } from '@/screens/SearchAndFavorites';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
 import { SearchResultsScreen } from '@/screens/SearchResults';
@@ -86,7 +87,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.SearchAndFavorites}
-        component={PlaceholderScreen}
+        component={SearchAndFavoritesScreen}
         options={{ ...modalOptions, title: t('myRovendale') }}
       />
       <Stack.Screen

@@ -1,0 +1,1 @@
+export { AppVersionInfo } from './AppVersionInfo';

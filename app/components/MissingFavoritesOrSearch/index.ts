@@ -1,0 +1,1 @@
+export { MissingFavoritesOrSearch, type Props } from './MissingFavoritesOrSearch';

@@ -1,0 +1,6 @@
+export {
+  type Props,
+  type SavedSearchItem,
+  SavedSearchList,
+  summarizeTags,
+} from './SavedSearchList';

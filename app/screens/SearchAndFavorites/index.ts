@@ -1,0 +1,6 @@
+export { buildSavedSearchItems } from './buildSavedSearchItems';
+export { SearchAndFavoritesScreen } from './SearchAndFavoritesScreen';
+export {
+  SearchAndFavoritesView,
+  type Props as SearchAndFavoritesViewProps,
+} from './SearchAndFavoritesView';
