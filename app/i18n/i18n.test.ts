@@ -227,8 +227,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 198 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(198);
+  it('holds the 199 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(199);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -236,7 +236,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(196);
+    expect(texts).toHaveLength(197);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);
