@@ -9,6 +9,7 @@ import { FilterMakeScreen } from '@/screens/FilterMake';
 import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
 import { MailDealerScreen } from '@/screens/MailDealer';
+import { MoreFiltersScreen } from '@/screens/MoreFilters';
 import { NotFoundScreen } from '@/screens/NotFound';
 import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
 import { SaveSearchScreen } from '@/screens/SaveSearch';
@@ -16,6 +17,7 @@ import { SearchAndFavoritesScreen } from '@/screens/SearchAndFavorites';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
 import { SearchResultsScreen } from '@/screens/SearchResults';
+import { SortScreen } from '@/screens/Sort';
 
 import { headerOptions, modalOptions } from './options';
 import { Screens } from './Screens';
@@ -37,7 +39,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.Sort}
-        component={PlaceholderScreen}
+        component={SortScreen}
         options={{ ...modalOptions, title: t('sortBy') }}
       />
       <Stack.Screen
@@ -102,7 +104,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.MoreFilters}
-        component={PlaceholderScreen}
+        component={MoreFiltersScreen}
         options={{ ...headerOptions, title: t('searchResult') }}
       />
       <Stack.Screen

@@ -1,0 +1,5 @@
+export {
+  type ExpandableOption,
+  ExpandableSelectButton,
+  type Props,
+} from './ExpandableSelectButton';

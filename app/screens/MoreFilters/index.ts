@@ -1,0 +1,2 @@
+export { MoreFiltersScreen } from './MoreFiltersScreen';
+export { MoreFiltersView, type Props as MoreFiltersViewProps } from './MoreFiltersView';
