@@ -158,10 +158,14 @@ test('a make chosen in the picker narrows the results, which end after their las
   // Each flick reaches the end of the cards drawn so far; the next page follows once they are in.
   for (const expected of [2, 3]) {
     await expect
-      .poll(async () => {
-        await scrollToEnd(resultList(page));
-        return searches(backend).at(-1)?.page;
-      })
+      .poll(
+        async () => {
+          await scrollToEnd(resultList(page));
+          return searches(backend).at(-1)?.page;
+        },
+        // The list draws the new cards a few at a time; on a busy machine that takes a while.
+        { timeout: 15_000 },
+      )
       .toBe(expected);
   }
   await expect(page.getByText('Dit waren alle resultaten')).toBeVisible();
