@@ -2,6 +2,7 @@ import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-she
 import { type Ref, useCallback, useMemo, useState } from 'react';
 import {
   type BlurEvent,
+  Platform,
   type FocusEvent,
   StyleSheet,
   TextInput,
@@ -91,7 +92,9 @@ export function BaseTextInput({
     ],
   };
 
-  if (isInSheet) {
+  // The sheet's input follows the phone's keyboard; in the browser it asks the platform input
+  // for a focus API that the web build lacks, so the platform input serves there.
+  if (isInSheet && Platform.OS !== 'web') {
     // The sheet's input wraps the platform input, so the caller's handle reaches the same
     // instance; its declared handle type is the gesture library's alias of it.
     return <BottomSheetTextInput ref={ref as Ref<never>} {...inputProps} />;

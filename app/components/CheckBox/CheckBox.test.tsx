@@ -50,7 +50,7 @@ describe('CheckBox', () => {
     [7, '7'],
   ])('shows the count %d as %j', async (amount, text) => {
     await renderAsync(<CheckBox label="Trekhaak" filterAmount={amount} onChange={jest.fn()} />);
-    expect(screen.getByText(text)).toHaveStyle({ color: midGrey });
+    expect(screen.getByText(text)).toHaveStyle({ color: grey });
   });
 
   it('keeps a count that went missing for one draw only', async () => {

@@ -57,6 +57,9 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      // The web build reads the state from these.
+      aria-checked={isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onChange()}
       style={[styles.row, style]}
@@ -77,7 +80,8 @@ export function CheckBox({
         {label}
       </FormInputText>
       {countText !== undefined ? (
-        <ListText colorName={hasError ? 'error' : 'midGrey'} style={styles.count}>
+        // Darker than the mid grey of the box's border: the count must stay readable.
+        <ListText colorName={hasError ? 'error' : 'grey'} style={styles.count}>
           {countText}
         </ListText>
       ) : null}
