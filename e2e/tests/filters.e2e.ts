@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import type { Backend } from '../fixtures';
+import { expect, test } from '../fixtures';
+
+/** The searches the backend answered, each as its page number, query and body. */
+function searches(backend: Backend) {
+  return backend.log.entries('search').map(({ path, json }) => {
+    const query = new URL(path, backend.url).searchParams;
+    return { page: Number(query.get('pageNumber')), query, json };
+  });
+}
+const bodies = (backend: Backend) => searches(backend).map(({ page, json }) => [page, json]);
+
+const countButton = (page: Page) => page.getByRole('button', { name: /^Laat .* auto's zien$/ });
+
+/** The results with the sheet opened to its full height. */
+async function openSheet(page: Page) {
+  await page.goto('/aanbod');
+  await expect(countButton(page)).toBeEnabled();
+  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
+  await expect(page.getByText('Snel filteren')).toBeVisible();
+}
+
+test('the postcode waits for a distance, and an emptied postcode takes the area away', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await openSheet(page);
+  await expectAccessible(page);
+  backend.log.clear();
+
+  const postcode = page.getByPlaceholder('1234AA');
+  await postcode.fill('1234ab');
+  await expect(postcode).toHaveValue('1234AB');
+  // Nothing to wait for but time: a postcode without a distance is never searched.
+  await page.waitForTimeout(2000);
+  expect(searches(backend)).toEqual([]);
+
+  await page.getByRole('button', { name: '+20 km' }).click();
+  await expect
+    .poll(() => bodies(backend))
+    .toEqual([[1, { locatie: { distance: [20], postcode: ['1234AB'] } }]]);
+  await expect(page.getByText('1234AB +20 km').first()).toBeVisible();
+
+  backend.log.clear();
+  await postcode.fill('');
+  await postcode.blur();
+  await expect(page.getByText('Je hebt geen postcode ingevoerd')).toBeVisible();
+  await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
+});
+
+test('a price preset filters at once and a second press takes it back', async ({
+  page,
+  backend,
+}) => {
+  await openSheet(page);
+  backend.log.clear();
+
+  await page.getByRole('button', { name: '€ 20.000', exact: true }).click();
+  await expect.poll(() => bodies(backend)).toEqual([[1, { prijs: { min: [], max: [20000] } }]]);
+
+  backend.log.clear();
+  await page.getByRole('button', { name: '€ 20.000', exact: true }).click();
+  await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
+});
+
+test('a category page searches on opening and a typed number a second later', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await openSheet(page);
+  backend.log.clear();
+
+  await page.getByRole('button', { name: /Opties en Accessoires/ }).click();
+  await expect(page.getByText('Jouw zoekopdracht').last()).toBeVisible();
+  await expect(page.getByText('Aantal zitplaatsen')).toBeVisible();
+  await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
+  await expectAccessible(page);
+
+  backend.log.clear();
+  await page.getByRole('button', { name: 'Anders' }).click();
+  await page.getByLabel('Aantal zitplaatsen').fill('7');
+  await expect.poll(() => bodies(backend)).toEqual([[1, { aantalZitplaatsen: { filter: [7] } }]]);
+
+  backend.log.clear();
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(page.getByRole('button', { name: /^Verwijder .*7/ })).toBeVisible();
+  await expect(countButton(page)).toBeEnabled();
+  expect(searches(backend)).toEqual([]);
+});
+
+test('the quality marks page shows the counts and ticks a mark', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await openSheet(page);
+  const counted = page.waitForResponse((response) =>
+    response.url().includes('/listings/search-with-counters'),
+  );
+  await page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }).click();
+  const answer = (await (await counted).json()) as {
+    aggregations: Record<string, Record<string, number>>;
+  };
+  const amount = answer.aggregations.kilometerstandCorrect?.true ?? 0;
+
+  const mark = page.getByRole('checkbox', { name: /Nationale Autopas \(NAP\)/ });
+  await expect(page.getByText('Zekerheden', { exact: true }).last()).toBeVisible();
+  await expect(mark).toContainText(new Intl.NumberFormat('nl-NL').format(amount));
+  const headingBox = await page.getByText('Zekerheden', { exact: true }).last().boundingBox();
+  const markBox = await mark.boundingBox();
+  expect(headingBox!.y).toBeLessThan(markBox!.y);
+  await expectAccessible(page);
+
+  backend.log.clear();
+  await mark.click();
+  await expect
+    .poll(() => bodies(backend))
+    .toEqual([[1, { kilometerstandCorrect: { filter: [true] } }]]);
+
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(
+    page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }),
+  ).toContainText('Nationale Autopas (NAP)');
+});
+
+test('the sort screen orders by price, falling, and an unchanged choice searches nothing', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  await page.goto('/aanbod');
+  await expect(countButton(page)).toBeEnabled();
+  backend.log.clear();
+
+  await page.getByRole('button', { name: 'Sorteer op...' }).click();
+  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Prijs', exact: true }).click();
+  await page.getByRole('button', { name: 'Aflopend' }).click();
+  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
+  await expect.poll(() => searches(backend).length).toBe(1);
+  const [search] = searches(backend);
+  expect(search!.query.toString()).toContain('pageNumber=1&sortOrder=desc&sortField=prijs');
+
+  const prices = page.getByTestId('search-results-list').getByText(/^€/);
+  await expect(prices.nth(2)).toBeVisible();
+  const amounts = (await prices.allTextContents())
+    .slice(0, 3)
+    .map((text) => Number(text.replace(/\D/g, '')));
+  expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+
+  backend.log.clear();
+  await page.getByRole('button', { name: 'Sorteer op...' }).click();
+  await expect(page.getByRole('button', { name: 'Prijs aflopend' })).toBeVisible();
+  await page.getByRole('button', { name: 'Prijs aflopend' }).click();
+  await page.getByRole('button', { name: 'Aflopend' }).click();
+  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
+  await expect(countButton(page)).toBeEnabled();
+  expect(searches(backend)).toEqual([]);
+});
