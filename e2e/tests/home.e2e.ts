@@ -46,12 +46,11 @@ test('Home names all listings, asked once, also after a visit to Mijn Rovendale'
   ]);
 
   await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-  const account = page
-    .getByTestId('screen-SearchAndFavorites')
-    .or(page.getByTestId('placeholder-SearchAndFavorites'));
-  await expect(account).toBeVisible();
-  await page.getByTestId('header-close').click();
-  await expect(account).toBeHidden();
+  const close = page.getByRole('button', { name: 'Sluiten' });
+  await expect(close).toBeVisible();
+  await expectAccessible(page);
+  await close.click();
+  await expect(close).toBeHidden();
   await expect(page.getByRole('button', { name: allListings })).toBeVisible();
   expect(backend.log.entries('customCounters')).toHaveLength(1);
 });
