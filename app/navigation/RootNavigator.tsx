@@ -5,6 +5,7 @@ import { ContactDealerScreen } from '@/screens/ContactDealer';
 import { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
 import { DealerChatScreen } from '@/screens/DealerChat';
 import { ErrorScreen } from '@/screens/Error';
+import { FavoritesScreen } from '@/screens/Favorites';
 import { FilterMakeScreen } from '@/screens/FilterMake';
 import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
@@ -94,7 +95,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.Favorites}
-        component={PlaceholderScreen}
+        component={FavoritesScreen}
         options={{ ...modalOptions, title: t('myFavoritesTitle') }}
       />
       <Stack.Screen

@@ -1,0 +1,1 @@
+export { FavoritesList, type Props } from './FavoritesList';
