@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
+import { StorageKeys } from '@/state/storage';
 import { renderWithProviders } from '@/testing';
 
 import type { RootStackParamList } from './types';
@@ -12,6 +14,10 @@ setupI18n();
 function answerOf(url: string) {
   if (url.includes('/search-filters/brands-and-models')) return jsonAnswer({});
   if (url.includes('/search-filters')) return jsonAnswer({ merken: [] });
+  // One favourite is kept, and still listed: Favorites closes itself when none is left.
+  if (url.includes('/listings/search-with-counters?pageSize=0')) {
+    return jsonAnswer({ hits: [], aggregations: {}, total: 1, pageNumber: 1 });
+  }
   if (url.includes('/listings/search-with-counters')) {
     return jsonAnswer({ hits: [], aggregations: {}, total: 0, pageNumber: 1 });
   }
@@ -103,7 +109,8 @@ const rows: Row[] = [
 ];
 
 describe('RootNavigator', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(StorageKeys.Favorites, '[{"vehicleId":1}]');
     jest.useFakeTimers();
     // Home asks for the number of listings as soon as it is drawn.
     installFakeFetch(jsonAnswer({ total: 0 }));
