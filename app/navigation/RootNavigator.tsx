@@ -15,6 +15,7 @@ import { NotFoundScreen } from '@/screens/NotFound';
 import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
 import { SaveSearchScreen } from '@/screens/SaveSearch';
 import { SearchAndFavoritesScreen } from '@/screens/SearchAndFavorites';
+import { VehicleDetailScreen } from '@/screens/VehicleDetail';
 // Stands in for the screens that are still to be built.
 import { PlaceholderScreen } from '@/screens/Placeholder';
 import { SearchResultsScreen } from '@/screens/SearchResults';
@@ -75,7 +76,7 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.VehicleDetail}
-        component={PlaceholderScreen}
+        component={VehicleDetailScreen}
         options={{ gestureEnabled: true }}
       />
       <Stack.Screen

@@ -59,12 +59,16 @@ test('deep link /aanbod opens the search results', async ({ page }) => {
   await expect(screen(page, 'SearchResults')).toBeVisible();
 });
 
-test('deep link /a/een-auto-123 opens the listing 123 with Home below it', async ({ page }) => {
-  await page.goto('/a/een-auto-123');
-  const detail = screen(page, 'VehicleDetail');
-  await expect(detail).toBeVisible();
-  const params = await detail.getByTestId('placeholder-params').textContent();
-  expect(JSON.parse(params ?? '{}')).toEqual({ vehicleId: '123' });
+test('deep link /a/<words>-<id> opens that listing with Home below it', async ({
+  page,
+  backend,
+}) => {
+  const id = backend.data.listings[0]!.listing.advertentieId;
+  await page.goto(`/a/een-auto-${id}`);
+  await expect(screen(page, 'VehicleDetail')).toBeVisible();
+  await expect
+    .poll(() => backend.log.entries('fetch').map((entry) => entry.path))
+    .toEqual([expect.stringMatching(new RegExp(`/listings/fetch/${id}$`))]);
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect(screen(page, 'Home')).toBeVisible();
 });
@@ -120,8 +124,8 @@ test('the button on the not-found screen leads to Home', async ({ page }) => {
   await expect(screen(page, 'Home')).toBeVisible();
 });
 
-test('each change of screen logs one screen view', async ({ page }) => {
-  await page.goto('/a/een-auto-7');
+test('each change of screen logs one screen view', async ({ page, backend }) => {
+  await page.goto(`/a/een-auto-${backend.data.listings[0]!.listing.advertentieId}`);
   await expect(screen(page, 'VehicleDetail')).toBeVisible();
   expect(await screenViews(page), 'no view logged for the first screen').toEqual([]);
   await page.getByRole('button', { name: 'Terug' }).click();

@@ -1,0 +1,185 @@
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { IconName } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { useThemeColor } from '@/theme';
+
+export interface PhotoPagerMethods {
+  showPage: (index: number) => void;
+}
+
+export interface PhotoPagerProps {
+  images: readonly string[];
+  /** The page shown first, from 0. */
+  initialIndex?: number;
+  /** Fills the frame (the carousel) or fits inside it (the viewer). */
+  fit: 'cover' | 'contain';
+  /** A press on the photo in view, with its index from 0. */
+  onPressPhoto?: (index: number) => void;
+  onIndexChange?: (index: number) => void;
+  /** An arrow press, with the index in view when it was pressed. */
+  onPrev?: (index: number) => void;
+  onNext?: (index: number) => void;
+  ref?: Ref<PhotoPagerMethods>;
+}
+
+const keyOf = (uri: string, index: number) => `${index}-${uri}`;
+
+/** Photos one per page, swiped or stepped with the arrows at both sides. */
+export function PhotoPager({
+  images,
+  initialIndex = 0,
+  fit,
+  onPressPhoto,
+  onIndexChange,
+  onPrev,
+  onNext,
+  ref,
+}: PhotoPagerProps) {
+  const { t } = useTranslation();
+  const white = useThemeColor('white');
+  const listRef = useRef<FlatList<string>>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
+  const count = images.length;
+
+  const show = useCallback(
+    (next: number) => {
+      const bounded = Math.min(Math.max(next, 0), Math.max(count - 1, 0));
+      setIndex(bounded);
+      onIndexChange?.(bounded);
+      listRef.current?.scrollToOffset({ offset: bounded * width, animated: true });
+    },
+    [count, width, onIndexChange],
+  );
+  useImperativeHandle(ref, () => ({ showPage: show }), [show]);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const handleScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width === 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page !== index) {
+        setIndex(page);
+        onIndexChange?.(page);
+      }
+    },
+    [width, index, onIndexChange],
+  );
+
+  const renderPhoto = useCallback<ListRenderItem<string>>(
+    ({ item, index: position }) => {
+      const label = t('photoOf', { index: position + 1, total: count });
+      const photo = (
+        <Image
+          source={{ uri: item }}
+          style={styles.photo}
+          resizeMode={fit}
+          accessibilityLabel={onPressPhoto ? undefined : label}
+          alt={onPressPhoto ? undefined : label}
+        />
+      );
+      return (
+        <View style={[styles.page, { width }]}>
+          {onPressPhoto ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onPressPhoto(position)}
+              style={styles.fill}
+            >
+              {photo}
+            </Pressable>
+          ) : (
+            photo
+          )}
+        </View>
+      );
+    },
+    [t, count, fit, onPressPhoto, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, position: number) => ({
+      length: width,
+      offset: width * position,
+      index: position,
+    }),
+    [width],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={handleLayout} testID="photo-pager">
+      {width > 0 ? (
+        <FlatList
+          ref={listRef}
+          data={images as string[]}
+          renderItem={renderPhoto}
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={initialIndex}
+          getItemLayout={getItemLayout}
+          onMomentumScrollEnd={handleScrollEnd}
+          initialNumToRender={2}
+          windowSize={3}
+        />
+      ) : null}
+      {count > 1 && index > 0 ? (
+        <IconButton
+          iconName={IconName['Chevron-left']}
+          color={white}
+          handleButton={() => {
+            onPrev?.(index);
+            show(index - 1);
+          }}
+          accessibilityLabel={t('previousPhoto')}
+          style={[styles.arrow, styles.left]}
+        />
+      ) : null}
+      {count > 1 && index < count - 1 ? (
+        <IconButton
+          iconName={IconName['Chevron-right']}
+          color={white}
+          handleButton={() => {
+            onNext?.(index);
+            show(index + 1);
+          }}
+          accessibilityLabel={t('nextPhoto')}
+          style={[styles.arrow, styles.right]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+  photo: { width: '100%', height: '100%' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -20,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  left: { left: 10 },
+  right: { right: 10 },
+});

@@ -1,0 +1,1 @@
+export { PhotoCarousel, type Props } from './PhotoCarousel';

@@ -1,0 +1,1 @@
+export { HighlightTile, type Props, Variant } from './HighlightTile';

@@ -1,0 +1,199 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { getVehicleListing, useApiCall } from '@/api';
+import type { FavoriteButtonProps } from '@/components/IconButton';
+import type { ComponentDescriptor } from '@/filters';
+import {
+  mapAnalyticsValue,
+  mapVehicleListing,
+  mapVehicleListingResponse,
+  type VehicleSummary,
+} from '@/mappers';
+import { Screens } from '@/navigation/Screens';
+import type { RootScreenProps } from '@/navigation/types';
+import { useContactCallback } from '@/screens/Contact';
+import { categories, mapHighlights, specDefinitions, specsMapper } from '@/specifications';
+import { captureException } from '@/utils';
+
+import {
+  dealerInfoComponent,
+  optionsComponent,
+  specsHighlightsComponent,
+  vehicleDescription,
+  vehicleVariant,
+} from './sheetComponents';
+import { truthy } from './truthy';
+import { VehicleDetailView } from './VehicleDetailView';
+
+const PICTURE_TYPE = 'regular';
+
+/** A listing's own page: fetches it, builds the sheet's sections and logs what the user looks at. */
+export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'VehicleDetail'>) {
+  const { vehicleId } = route.params;
+  const { t } = useTranslation();
+
+  const endpoint = useMemo(() => getVehicleListing(vehicleId), [vehicleId]);
+  const { response, isLoading } = useApiCall(endpoint, true);
+
+  const detail = useMemo(
+    () => (response === undefined ? undefined : mapVehicleListing(t, response)),
+    [response, t],
+  );
+
+  const vehicle = useMemo<VehicleSummary>(
+    () =>
+      detail?.vehicle ?? {
+        id: vehicleId,
+        name: t('car'),
+        analytics: {
+          item_id: String(vehicleId),
+          item_name: '',
+          item_brand: '',
+          item_category: '',
+          price: 0,
+        },
+      },
+    [detail, vehicleId, t],
+  );
+
+  const favoriteItem = useMemo<FavoriteButtonProps['item']>(
+    () =>
+      response === undefined
+        ? {
+            vehicleId,
+            title: '',
+            carInfo: { price: 0, version: '', isTaxIncluded: false },
+            images: [],
+          }
+        : mapVehicleListingResponse(response),
+    [response, vehicleId],
+  );
+
+  // Once per mapped answer: a new answer (a retry after a failure, too) logs again, a new focus
+  // does not.
+  useEffect(() => {
+    if (response === undefined || detail?.vehicle.analytics === undefined) return;
+    analytics
+      .logViewItem({
+        value: mapAnalyticsValue(response),
+        currency: 'EUR',
+        items: [detail.vehicle.analytics],
+      })
+      .catch(() => undefined);
+  }, [detail, response]);
+
+  const car = detail?.car;
+  const dealer = detail?.dealer;
+  const privateSeller = detail?.privateSeller;
+  const dealerInformation = detail?.dealerInformation;
+
+  const handleContact = useContactCallback({ privateSeller, dealer, vehicle });
+
+  const bottomSheetComponents = useMemo<ComponentDescriptor[]>(() => {
+    if (response === undefined || car === undefined) return [];
+    const pageParams = { car: car.title, dealer, privateSeller, vehicle };
+    const specGroups = specsMapper(specDefinitions, t)(response);
+    const openSpecs = (activeCategory: 'generic' | 'options') => () =>
+      navigation.navigate(Screens.SpecsInformation, {
+        ...pageParams,
+        title: t(activeCategory === 'generic' ? 'specifications' : 'options'),
+        specs: specGroups.filter((group) => categories[activeCategory].includes(group.category)),
+        activeCategory,
+      });
+    const markdown = response.mededelingen ?? '';
+    const openDescription = (text: string, title: string) => () =>
+      navigation.navigate(Screens.Description, { ...pageParams, markdown: text, title });
+    const sellerText = response.aanbieder?.mededelingen ?? '';
+
+    const rows: (ComponentDescriptor | false | undefined)[] = [
+      vehicleVariant(response.autogegevens?.algemeen?.uitvoering ?? ''),
+      specsHighlightsComponent(
+        openSpecs('generic'),
+        t,
+        mapHighlights(specDefinitions, t, 8, 'generic')(response),
+      ),
+      optionsComponent(
+        openSpecs('options'),
+        t,
+        mapHighlights(specDefinitions, t, 6, 'options')(response),
+      ),
+      markdown !== '' &&
+        vehicleDescription(openDescription(markdown, t('aboutThisCar')), t, markdown),
+      dealerInformation !== undefined &&
+        dealerInfoComponent({
+          ...dealerInformation,
+          onPressContact:
+            sellerText !== ''
+              ? openDescription(sellerText, dealerInformation.title || '')
+              : undefined,
+          onPressRoute: dealerInformation.routeUrl
+            ? () => openRoute(dealerInformation.routeUrl ?? '')
+            : undefined,
+          onPressWebsite:
+            dealerInformation.webUrl !== ''
+              ? () => openWebsite(dealerInformation.webUrl)
+              : undefined,
+        }),
+    ];
+    return rows.filter(truthy);
+  }, [response, car, dealer, privateSeller, vehicle, dealerInformation, navigation, t]);
+
+  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleOpenLightbox = useCallback((position: number, count: number) => {
+    void analytics
+      .logEvent('carrousel_photo_click', {
+        picture_in_view: position,
+        pictures_amount: count,
+        picture_type: PICTURE_TYPE,
+      })
+      .catch(() => undefined);
+  }, []);
+  const handlePrevImage = useCallback((position: number) => {
+    void analytics
+      .logEvent('carrousel_left_arrow_click', {
+        picture_in_view: position,
+        picture_type: PICTURE_TYPE,
+      })
+      .catch(() => undefined);
+  }, []);
+  const handleNextImage = useCallback((position: number) => {
+    void analytics
+      .logEvent('carrousel_right_arrow_click', {
+        picture_in_view: position,
+        picture_type: PICTURE_TYPE,
+      })
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <VehicleDetailView
+      vehicleId={vehicleId}
+      carInformation={car}
+      isLoading={isLoading}
+      bottomSheetComponents={bottomSheetComponents}
+      favoriteItem={favoriteItem}
+      onPressBackButton={handleBack}
+      onPressContactSellerButton={handleContact}
+      onOpenLightbox={handleOpenLightbox}
+      onPrevImage={handlePrevImage}
+      onNextImage={handleNextImage}
+    />
+  );
+}
+
+// Opening an outside address can fail (no app for it, a blocked window): the user stays here.
+function openRoute(url: string) {
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch((error: unknown) => captureException(error));
+}
+
+function openWebsite(url: string) {
+  Promise.resolve()
+    .then(() => WebBrowser.openBrowserAsync(url))
+    .catch((error: unknown) => captureException(error));
+}

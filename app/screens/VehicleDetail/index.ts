@@ -1,0 +1,2 @@
+export { VehicleDetailScreen } from './VehicleDetailScreen';
+export { VehicleDetailView, type Props as VehicleDetailViewProps } from './VehicleDetailView';
