@@ -1,5 +1,4 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useThemeColor } from '@/theme';

@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { analytics } from '@/analytics';
 import { getVehicleListing, useApiCall } from '@/api';
 import type { FavoriteButtonProps } from '@/components/IconButton';

@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Linking from 'expo-linking';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import {
   getMinimumSnapPointHeight,
   SHEET_BORDER_RADIUS,
 } from '@/components/BottomSheet';
+import { useTranslation } from '@/i18n';
 import { Button, Variant } from '@/components/Button';
 import { PhotoCarousel } from '@/components/PhotoCarousel';
 import { TopNavigation } from '@/components/TopNavigation';

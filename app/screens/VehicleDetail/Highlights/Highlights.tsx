@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { formatTaxText, isPriceOnRequest } from '@/mappers';
 import { Format, formatCurrency, specToString } from '@/utils';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useThemeColor } from '@/theme';
