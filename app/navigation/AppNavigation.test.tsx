@@ -11,6 +11,11 @@ import { AppNavigation } from './AppNavigation';
 import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
 
+// The sheet library needs a gesture and animation runtime that jest does not have.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/components/BottomSheet/__testing__/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
 setupI18n();
 
 let container: NavigationContainerRef<RootStackParamList>;
@@ -59,8 +64,15 @@ describe('AppNavigation', () => {
     await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '1' }));
     await act(async () => container.navigate(Screens.VehicleDetail, { vehicleId: '2' }));
     await act(async () => container.goBack());
+    // Each listing page also logs the view of its listing once it has arrived.
     await waitFor(() =>
-      expect(screenNames(sink)).toEqual(['SearchResults', 'VehicleDetail', 'SearchResults']),
+      expect(screenNames(sink)).toEqual([
+        'SearchResults',
+        'VehicleDetail',
+        'view_item',
+        'view_item',
+        'SearchResults',
+      ]),
     );
   });
 
