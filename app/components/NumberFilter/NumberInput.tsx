@@ -129,5 +129,6 @@ export function NumberInput({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, marginBottom: 0 },
+  // Longhands: the input's own `flexGrow: 0` would beat a `flex` shorthand in the browser.
+  input: { flexGrow: 1, flexShrink: 1, marginBottom: 0 },
 });
