@@ -35,9 +35,7 @@ describe('SavedSearchList', () => {
       />,
     );
 
-    await fireEventAsync.press(
-      screen.getByRole('button', { name: '__proto__, Diesel, Bekijk resultaat' }),
-    );
+    await fireEventAsync.press(screen.getByText('__proto__'));
     expect(onPressLink).toHaveBeenCalledWith([diesel]);
 
     await fireEventAsync.press(

@@ -48,9 +48,7 @@ export function SavedSearchList({ savedSearchItems, onPressRemoveItem, onPressLi
           <View key={title} style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={[title, summary, t('totalSearchResultsSaved')]
-                .filter(Boolean)
-                .join(', ')}
+              // Named by its visible texts, in reading order.
               onPress={() => onPressLink(filters)}
               style={styles.texts}
             >

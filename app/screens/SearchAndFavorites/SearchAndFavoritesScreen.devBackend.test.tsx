@@ -38,13 +38,9 @@ describe('SearchAndFavoritesScreen', () => {
   it('lists whole-number names first, in numeric order, then the others as saved', async () => {
     await openMySearches({ zeta: [], 10: [], 2: [] });
     const titles = screen
-      .getAllByRole('button', { name: /Bekijk resultaat$/ })
-      .map((row) => row.props.accessibilityLabel as string);
-    expect(titles).toEqual([
-      '2, Bekijk resultaat',
-      '10, Bekijk resultaat',
-      'zeta, Bekijk resultaat',
-    ]);
+      .getAllByRole('button', { name: /^Verwijder zoekopdracht / })
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(titles).toEqual(['2', '10', 'zeta'].map((name) => `Verwijder zoekopdracht ${name}`));
   });
 
   it('opens the removal of a search from its trash button and runs no search', async () => {
@@ -63,13 +59,9 @@ describe('SearchAndFavoritesScreen', () => {
   it('runs a saved search in place of every active filter, whichever was run before', async () => {
     const { navigation, routes } = await openMySearches({
       'Diesel automaat': [diesel, automatic],
-      Benzine: [petrol],
+      'Alleen benzine': [petrol],
     });
-    await fireEventAsync.press(
-      screen.getByRole('button', {
-        name: 'Diesel automaat, Diesel, Automatisch, Bekijk resultaat',
-      }),
-    );
+    await fireEventAsync.press(screen.getByText('Diesel automaat'));
     await waitFor(() => expect(searches().length).toBeGreaterThan(0));
     expect(routes()?.map((route) => route.name)).toEqual(['Home', 'SearchResults']);
     expect(searches().at(-1)?.json).toEqual({
@@ -79,9 +71,7 @@ describe('SearchAndFavoritesScreen', () => {
 
     const before = searches().length;
     await act(async () => navigation.navigate('SearchAndFavorites'));
-    await fireEventAsync.press(
-      await screen.findByRole('button', { name: 'Benzine, Benzine, Bekijk resultaat' }),
-    );
+    await fireEventAsync.press(await screen.findByText('Alleen benzine'));
     await waitFor(() => expect(searches().length).toBeGreaterThan(before));
     expect(routes()?.map((route) => route.name)).toEqual(['Home', 'SearchResults']);
     expect(searches().at(-1)?.path).toMatch(/pageNumber=1/);
