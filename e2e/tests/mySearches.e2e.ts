@@ -131,3 +131,41 @@ test('the favourites page, and removing a saved search after confirming', async 
   expect(await stored(page, SAVED_SEARCHES)).not.toContain('Mijn zoek');
   expect(backend.log.entries('search')).toEqual([]);
 });
+
+test('a saved search run from the save form shows only its own filters', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await page.evaluate(
+    ([key, text]) => globalThis.localStorage.setItem(key!, text!),
+    [SAVED_SEARCHES, JSON.stringify({ 'Mijn zoek': [diesel] })],
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+  const mySearch = page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ });
+  await mySearch.click();
+  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+
+  await openSheet(page);
+  await page.getByRole('button', { name: 'Diesel', exact: true }).click();
+  await page.getByRole('button', { name: 'Benzine', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+  const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
+  await name.fill('x');
+
+  await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
+  await expect(mySearch).toBeVisible();
+  await page.getByRole('button', { name: 'Sluiten' }).last().click();
+  await expect(name).toHaveValue('x');
+
+  await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
+  backend.log.clear();
+  await mySearch.click();
+  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeHidden();
+  await expect
+    .poll(() => searches(backend).at(-1)?.[1])
+    .toEqual({ brandstofsoort: { filter: ['DIESEL'] } });
+});
