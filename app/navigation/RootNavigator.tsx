@@ -6,6 +6,7 @@ import { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
 import { DealerChatScreen } from '@/screens/DealerChat';
 import { ErrorScreen } from '@/screens/Error';
 import { FavoritesScreen } from '@/screens/Favorites';
+import { DescriptionScreen } from '@/screens/Description';
 import { FilterMakeScreen } from '@/screens/FilterMake';
 import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
@@ -15,9 +16,8 @@ import { NotFoundScreen } from '@/screens/NotFound';
 import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
 import { SaveSearchScreen } from '@/screens/SaveSearch';
 import { SearchAndFavoritesScreen } from '@/screens/SearchAndFavorites';
+import { SpecsInformationScreen } from '@/screens/SpecsInformation';
 import { VehicleDetailScreen } from '@/screens/VehicleDetail';
-// Stands in for the screens that are still to be built.
-import { PlaceholderScreen } from '@/screens/Placeholder';
 import { SearchResultsScreen } from '@/screens/SearchResults';
 import { SortScreen } from '@/screens/Sort';
 
@@ -81,12 +81,12 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name={Screens.Description}
-        component={PlaceholderScreen}
+        component={DescriptionScreen}
         options={({ route }) => ({ ...headerOptions, title: route.params.car })}
       />
       <Stack.Screen
         name={Screens.SpecsInformation}
-        component={PlaceholderScreen}
+        component={SpecsInformationScreen}
         options={({ route }) => ({ ...headerOptions, title: route.params.car })}
       />
       <Stack.Screen

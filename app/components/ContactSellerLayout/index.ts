@@ -1,0 +1,1 @@
+export { ContactSellerLayout, type Props } from './ContactSellerLayout';

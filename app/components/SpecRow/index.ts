@@ -1,0 +1,1 @@
+export { type Props, SpecRow } from './SpecRow';

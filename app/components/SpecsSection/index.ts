@@ -1,0 +1,1 @@
+export { SECTION_HEADER_HEIGHT, type Props, SpecsSection } from './SpecsSection';

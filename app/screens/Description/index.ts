@@ -1,0 +1,2 @@
+export { DescriptionContent, type Props as DescriptionContentProps } from './DescriptionContent';
+export { DescriptionScreen } from './DescriptionScreen';

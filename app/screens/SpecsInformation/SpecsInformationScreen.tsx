@@ -1,0 +1,17 @@
+import type { RootScreenProps } from '@/navigation/types';
+import { useContactCallback } from '@/screens/Contact';
+
+import { SpecsInformationView } from './SpecsInformationView';
+
+export function SpecsInformationScreen({ route }: RootScreenProps<'SpecsInformation'>) {
+  const { privateSeller, dealer, vehicle, title, specs, activeCategory } = route.params;
+  const handleContact = useContactCallback({ privateSeller, dealer, vehicle });
+  return (
+    <SpecsInformationView
+      title={title}
+      specs={specs}
+      activeCategory={activeCategory}
+      onPressContactSellerButton={handleContact}
+    />
+  );
+}

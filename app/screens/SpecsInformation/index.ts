@@ -1,0 +1,5 @@
+export { SpecsInformationScreen } from './SpecsInformationScreen';
+export {
+  SpecsInformationView,
+  type Props as SpecsInformationViewProps,
+} from './SpecsInformationView';

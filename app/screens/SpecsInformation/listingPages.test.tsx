@@ -1,0 +1,108 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { createMemorySink, setAnalyticsSink } from '@/analytics';
+import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
+import { MarkdownView } from '@/components/MarkdownView';
+import { renderWithProviders, type TestRoute } from '@/testing';
+
+const vehicle = {
+  id: 7,
+  name: 'Volvo V60',
+  analytics: { item_id: '7', item_name: 'Volvo V60', item_category: '', price: 0 },
+};
+const dealer = { title: 'Autobedrijf Veen', phoneNumber: '0318-123456', city: 'Ede' };
+const privateSeller = { name: 'Jan', city: 'Ede' };
+const groups = [
+  { category: 'interior' as const, specs: [{ label: 'Stoelverwarming', value: '' }] },
+  { category: 'safety' as const, specs: [{ label: 'ABS', value: '' }] },
+];
+
+async function openPage(route: TestRoute) {
+  installFakeFetch(jsonAnswer({ total: 1 }));
+  const rendered = await renderWithProviders({ routes: [{ name: 'Home' }, route] });
+  return { ...rendered, current: () => rendered.navigation.getCurrentRoute() };
+}
+const describePage = (extra: Record<string, unknown>) => ({
+  car: 'Volvo V60',
+  vehicle,
+  dealer,
+  title: 'Over deze auto',
+  markdown: '',
+  ...extra,
+});
+const specsPage = (extra: Record<string, unknown>) => ({
+  car: 'Volvo V60',
+  vehicle,
+  dealer,
+  title: 'Opties & Accessoires',
+  specs: groups,
+  activeCategory: 'options' as const,
+  ...extra,
+});
+
+let sink: ReturnType<typeof createMemorySink>;
+beforeEach(() => {
+  sink = createMemorySink();
+  setAnalyticsSink(sink);
+});
+
+describe('Description page', () => {
+  it.each([
+    ['an empty text: the heading alone', '', '## Over deze auto\n'],
+    ['a text: heading, line break, text', 'Nette **auto**', '## Over deze auto\nNette **auto**'],
+  ])('with %s', async (_case, markdown, page) => {
+    await openPage({ name: 'Description', params: describePage({ markdown }) as never });
+    // The page goes to the sanitising page view only.
+    expect(screen.UNSAFE_getByType(MarkdownView).props.markdown).toBe(page);
+  });
+});
+
+describe('SpecsInformation page', () => {
+  it('opens at its top on the first section when no section has the active category', async () => {
+    await openPage({ name: 'SpecsInformation', params: specsPage({}) as never });
+    expect(screen.getByRole('header', { name: 'Opties & Accessoires' })).toBeOnTheScreen();
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'specs-list');
+    expect(list?.props.data.map((group: { category: string }) => group.category)).toEqual([
+      'interior',
+      'safety',
+    ]);
+    expect(screen.getByRole('button', { name: 'Interieur & Comfort' })).toBeOnTheScreen();
+    expect(screen.getByText('Stoelverwarming')).toBeOnTheScreen();
+  });
+});
+
+describe('the contact button of both pages', () => {
+  it.each([
+    ['Description', 'a dealer', { dealer }, 'ContactDealer'],
+    [
+      'Description',
+      'a private seller',
+      { dealer: undefined, privateSeller },
+      'ContactPrivateSeller',
+    ],
+    ['SpecsInformation', 'a dealer', { dealer }, 'ContactDealer'],
+    [
+      'SpecsInformation',
+      'a private seller',
+      { dealer: undefined, privateSeller },
+      'ContactPrivateSeller',
+    ],
+  ] as const)(
+    'on %s for %s logs contact_dealer and opens %s',
+    async (page, _seller, sellers, target) => {
+      const params = page === 'Description' ? describePage(sellers) : specsPage(sellers);
+      const { current } = await openPage({ name: page, params } as never);
+      await fireEventAsync.press(
+        screen.getByRole('button', { name: 'Neem contact op met de aanbieder' }),
+      );
+      await act(async () => undefined);
+      expect(current()?.name).toBe(target);
+      expect(sink.events).toContainEqual({
+        kind: 'custom',
+        name: 'contact_dealer',
+        params: { advertisement_id: 7 },
+      });
+    },
+  );
+});
