@@ -1,9 +1,9 @@
 import { expect, test } from '../fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-/** A screen by its name, whether it is built yet or still a placeholder. */
+/** A screen by its name. */
 function screen(page: Page, name: string): Locator {
-  return page.getByTestId(`screen-${name}`).or(page.getByTestId(`placeholder-${name}`));
+  return page.getByTestId(`screen-${name}`);
 }
 
 async function screenViews(page: Page): Promise<string[]> {
@@ -109,10 +109,6 @@ test.describe('when the first request fails', () => {
     backend.faults.set('customCounters', { type: 'status', status: 500 });
     await page.goto('/');
     await expect(screen(page, 'Home')).toBeVisible();
-    test.skip(
-      await page.getByTestId('placeholder-Home').isVisible(),
-      'the Home screen is still a stand-in that asks for nothing',
-    );
     await expect(page.getByText('Laden mislukt')).toBeVisible();
     await expectAccessible(page);
   });
