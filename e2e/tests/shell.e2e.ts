@@ -22,6 +22,8 @@ test('the app starts on Home, a Dutch page, with its fonts loaded', async ({
   await expect(screen(page, 'Home')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
   await expect(page).toHaveTitle('Rovendale');
+  // Scan once the count has arrived: while it loads, the button has no text to be named by.
+  await expect(page.getByRole('button', { name: /^Bekijk / })).toBeVisible();
   await expectAccessible(page);
   for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
     // Resolves with the faces of the family once its file has been fetched and parsed.
