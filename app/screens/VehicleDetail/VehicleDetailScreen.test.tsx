@@ -161,7 +161,7 @@ describe('VehicleDetailScreen sheet rows', () => {
     ]);
   });
 
-  it('opens the specifications with the spec groups only, or the option groups only', async () => {
+  it('opens the specifications with the specification groups only, or the option groups only', async () => {
     const { current } = await openDetail(listingFetch(dealerListing()));
     await act(async () => rowOf<ComponentTypes.List>('specifications').props.onPressMore!());
     const specs = current()?.params as {
