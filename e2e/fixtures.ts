@@ -92,7 +92,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await test.step(
         'accessibility scan',
         async () => {
-          const { violations } = await new AxeBuilder({ page }).analyze();
+          // The description frame runs no script, so axe cannot run inside it (Chromium logs the
+          // blocked injection as a console error); the frame element is checked from the page.
+          const { violations } = await new AxeBuilder({ page })
+            .options({ iframes: false })
+            .analyze();
           const report = violations
             .filter((violation) => SEVERE_IMPACTS.has(violation.impact ?? ''))
             .map((violation) =>
