@@ -61,9 +61,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         problems.push(`page error: ${error.error().stack ?? error.error().message}`);
       });
       context.on('console', (message) => {
-        // A failed load is reported below with its address, or allowed.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          problems.push(`console error: ${message.text()}`);
+        // A failed load is reported below with its address, or allowed. The description frames
+        // run no script; Playwright's first query inside one tries to and Chromium says so.
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          !text.startsWith('Failed to load resource') &&
+          !text.startsWith("Blocked script execution in 'about:srcdoc'")
+        ) {
+          problems.push(`console error: ${text}`);
         }
       });
       context.on('response', (response) => {

@@ -1,18 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
 
 const favorites = 'Rovendale/v1/Favorites';
+const dutchNumber = new Intl.NumberFormat('nl-NL');
 
-test('the heart keeps the listing as a favourite across a reload', async ({ page, backend }) => {
-  const { facets } = backend.data.listings[5]!;
-  await page.goto(`/a/een-auto-${facets.id}`);
-  await page.getByRole('button', { name: 'Bewaar als favoriet' }).first().click();
-  const stored = () => page.evaluate((key) => localStorage.getItem(key) ?? '', favorites);
-  await expect.poll(stored).toContain(facets.id);
+const screen = (page: Page, name: string): Locator => page.getByTestId(`screen-${name}`);
 
-  await page.reload();
-  await expect(
-    page.getByRole('button', { name: 'Verwijder uit favorieten' }).first(),
-  ).toBeVisible();
-  expect(await stored()).toContain(facets.id);
-  await expect.poll(() => backend.log.entries('fetch').length).toBe(2);
+/** A listing of the backend's data whose seller is a dealer with an address. */
+function dealerListing(backend: Backend) {
+  const found = backend.data.listings.find(
+    ({ listing }) =>
+      listing.aanbieder.soort !== 'PARTICULIER' &&
+      listing.aanbieder.aanbiedergegevens?.straatnaam !== undefined &&
+      listing.aanbieder.aanbiedergegevens.website !== undefined,
+  );
+  if (found === undefined) throw new Error('The backend has no dealer listing with an address');
+  return found;
+}
+
+/** The paths of every request the services answered, in order. */
+const servicePaths = (backend: Backend) => backend.log.entries().map(({ path }) => path);
+
+test.describe('VehicleDetail', () => {
+  test('a result card opens its listing with the price and mileage it has', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    await page.goto('/aanbod');
+    const firstCard = screen(page, 'SearchResults')
+      .getByRole('button', { name: /^\S+ .* € [\d.]+ (in|ex)clusief btw/ })
+      .first();
+    await expect(firstCard).toBeVisible();
+    backend.log.clear();
+
+    await firstCard.click();
+    await expect(page).toHaveURL(/\/a\/(?:[^/]*-)?\d+$/);
+    const id = /(\d+)$/.exec(new URL(page.url()).pathname)![1]!;
+    const { listing, facets } = backend.data.byId.get(id)!;
+    const detail = screen(page, 'VehicleDetail');
+    await expect(
+      detail.getByRole('heading', { name: `${facets.makeName} ${facets.modelName}` }),
+    ).toBeVisible();
+    await expect(detail.getByText(`€ ${dutchNumber.format(facets.price)}`)).toBeVisible();
+    await expect(
+      detail.getByText(listing.prijs.inclusiefBtw ? 'incl. btw' : 'excl. btw', { exact: true }),
+    ).toBeVisible();
+    const mileage = listing.autogegevens.geschiedenis.kilometerstand as number;
+    await expect(detail.getByText(`${dutchNumber.format(mileage)} km`).first()).toBeVisible();
+    await expectAccessible(page);
+    await expect
+      .poll(() => backend.log.entries().map(({ method, path }) => [method, path]))
+      .toEqual([['GET', expect.stringMatching(new RegExp(`/listings/fetch/${id}$`))]]);
+  });
+
+  test('the heart keeps the listing as a favourite, on its card and across a reload', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/aanbod');
+    const results = screen(page, 'SearchResults');
+    const firstCard = results.getByRole('button', { name: / € [\d.]+ (in|ex)clusief btw/ }).first();
+    await firstCard.click();
+    const id = /(\d+)$/.exec(new URL(page.url()).pathname)![1]!;
+    const detail = screen(page, 'VehicleDetail');
+    await detail.getByRole('button', { name: 'Bewaar als favoriet' }).click();
+    const stored = () => page.evaluate((key) => localStorage.getItem(key) ?? '', favorites);
+    await expect.poll(stored).toContain(id);
+
+    await detail.getByRole('button', { name: 'Terug' }).click();
+    // The first card is the one opened: its heart beside it now says it is saved.
+    await expect(
+      results
+        .getByRole('button', { name: /(Bewaar als favoriet|Verwijder uit favorieten)/ })
+        .first(),
+    ).toHaveAccessibleName('Verwijder uit favorieten');
+
+    backend.log.clear();
+    await page.goto(`/a/een-auto-${id}`);
+    await expect(detail.getByRole('button', { name: 'Verwijder uit favorieten' })).toBeVisible();
+    expect(await stored()).toContain(id);
+    expect(backend.log.entries('fetch').map(({ path }) => path)).toEqual([
+      expect.stringMatching(new RegExp(`/listings/fetch/${id}$`)),
+    ]);
+  });
+
+  test('sharing hands over the listing and copying puts the address on the clipboard', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+      });
+    });
+    const { listing, facets } = dealerListing(backend);
+    await page.goto(`/a/een-auto-${facets.id}`);
+    const detail = screen(page, 'VehicleDetail');
+    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
+    backend.log.clear();
+
+    await detail.getByRole('button', { name: 'Delen' }).click();
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+    await expect.poll(shared).toEqual([
+      expect.objectContaining({
+        text: `Deze ${facets.makeName} ${facets.modelName} heb ik gevonden via #rovendale. \n${listing.url}`,
+      }),
+    ]);
+
+    await detail.getByRole('button', { name: 'Adres kopiëren' }).click();
+    await expect(detail.getByLabel('Gekopieerd')).toBeVisible();
+    const seller = listing.aanbieder.aanbiedergegevens!;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${seller.straatnaam} ${seller.huisnummer} \n${seller.postcode} ${seller.plaatsnaam}`,
+    );
+    expect(servicePaths(backend)).toEqual([]);
+  });
+
+  test('"/a/some-words-<id>" opens that listing with its one fetch', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const { facets } = dealerListing(backend);
+    await page.goto(`/a/some-words-${facets.id}`);
+    await expect(
+      screen(page, 'VehicleDetail').getByRole('heading', {
+        name: `${facets.makeName} ${facets.modelName}`,
+      }),
+    ).toBeVisible();
+    await expect(
+      screen(page, 'VehicleDetail').getByRole('button', { name: 'Adres kopiëren' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    expect(backend.log.entries('fetch').map(({ path }) => path)).toEqual([
+      expect.stringMatching(new RegExp(`/listings/fetch/${facets.id}$`)),
+    ]);
+  });
+});
+
+test.describe('SpecsInformation', () => {
+  test('"Alle specificaties" lists every group, "Algemeen" first, which folds away and back', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const { facets } = dealerListing(backend);
+    await page.goto(`/a/een-auto-${facets.id}`);
+    await screen(page, 'VehicleDetail').getByRole('button', { name: 'Alle specificaties' }).click();
+    await expect(page.getByRole('heading', { name: 'Specificaties' })).toBeVisible();
+    const groups = page.getByRole('button', { name: /^(Algemeen|Geschiedenis|Motor|Milieu)$/ });
+    await expect(groups).toHaveCount(4);
+    expect(await groups.evaluateAll((rows) => rows.map((row) => row.ariaLabel))).toEqual([
+      'Algemeen',
+      'Geschiedenis',
+      'Milieu',
+      'Motor',
+    ]);
+    await expectAccessible(page);
+    backend.log.clear();
+
+    const general = page.getByRole('button', { name: 'Algemeen' });
+    // The row's value, which only the open group shows.
+    const mileageRow = page.getByText(`${dutchNumber.format(facets.ranges.kilometerstand!)} km`);
+    await expect(mileageRow.filter({ visible: true })).toHaveCount(1);
+    await general.click();
+    await expect(mileageRow.filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Geschiedenis' })).toBeVisible();
+    await general.click();
+    await expect(mileageRow.filter({ visible: true })).toHaveCount(1);
+    expect(servicePaths(backend)).toEqual([]);
+  });
+});
+
+/** The description page: the one frame on show (the listing's preview frame stays behind). */
+const descriptionFrame = (page: Page) => page.locator('iframe:visible').contentFrame();
+
+test.describe('Description', () => {
+  test('"Meer over deze auto" shows the seller text', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const { listing, facets } = dealerListing(backend);
+    await page.goto(`/a/een-auto-${facets.id}`);
+    await screen(page, 'VehicleDetail')
+      .getByRole('button', { name: 'Meer over deze auto' })
+      .click();
+    const frame = descriptionFrame(page);
+    await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
+    const firstLine = listing.mededelingen!.split('\n')[0]!.replace(/^#+\s*/, '');
+    await expect(frame.getByRole('heading', { name: firstLine })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Neem contact op met de aanbieder' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('hostile seller text is shown as text: markup kept, scripts and images gone', async ({
+    page,
+    backend,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const { listing, facets } = dealerListing(backend);
+    const hostile = [
+      'Nette auto. <script>window.parent.__ranScript = true;</script>',
+      '<img src=x onerror="window.parent.__ranScript = true">',
+      '**Vet** en ruim.',
+    ].join('\n\n');
+    backend.faults.set('fetch', {
+      type: 'status',
+      status: 200,
+      body: { ...listing, mededelingen: hostile },
+    });
+    await page.goto(`/a/een-auto-${facets.id}`);
+    await screen(page, 'VehicleDetail')
+      .getByRole('button', { name: 'Meer over deze auto' })
+      .click();
+
+    const frame = descriptionFrame(page);
+    await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
+    const bold = frame.locator('strong', { hasText: 'Vet' });
+    await expect(bold).toBeVisible();
+    expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+    await expect(frame.getByText('Nette auto.')).toBeVisible();
+    expect(await frame.locator('script, img, [onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => '__ranScript' in window)).toBe(false);
+    expect(requested.filter((path) => path.endsWith('/x'))).toEqual([]);
+  });
 });

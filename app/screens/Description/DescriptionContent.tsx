@@ -13,6 +13,7 @@ export function DescriptionContent({ markdown, title, onPressContactSellerButton
   return (
     <ContactSellerLayout onPress={onPressContactSellerButton}>
       <MarkdownView
+        title={title}
         markdown={`## ${title}\n${markdown}`}
         paddingHorizontal={appTheme.spacing.medium}
       />

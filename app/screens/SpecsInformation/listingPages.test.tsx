@@ -53,8 +53,10 @@ describe('Description page', () => {
     ['a text: heading, line break, text', 'Nette **auto**', '## Over deze auto\nNette **auto**'],
   ])('with %s', async (_case, markdown, page) => {
     await openPage({ name: 'Description', params: describePage({ markdown }) as never });
-    // The page goes to the sanitising page view only.
-    expect(screen.UNSAFE_getByType(MarkdownView).props.markdown).toBe(page);
+    // The page goes to the sanitising page view only, named by its heading for screen readers.
+    const { props } = screen.UNSAFE_getByType(MarkdownView);
+    expect(props.markdown).toBe(page);
+    expect(props.title).toBe('Over deze auto');
   });
 });
 
