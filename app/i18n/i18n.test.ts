@@ -218,6 +218,7 @@ const TABLE_ORDER = [
   'nextPhoto',
   'closePhotos',
   'removeSavedSearch',
+  'loading',
   'formatting',
   'shortFuelType',
 ];
@@ -227,8 +228,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 199 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(199);
+  it('holds the 200 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(200);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -236,7 +237,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(197);
+    expect(texts).toHaveLength(198);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);

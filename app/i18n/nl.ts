@@ -215,6 +215,7 @@ export const nlTranslations = {
   nextPhoto: 'Volgende foto',
   closePhotos: "Foto's sluiten",
   removeSavedSearch: 'Verwijder zoekopdracht {{ name }}',
+  loading: 'Bezig met laden',
   formatting: {
     centimeter: '{{ value }} cm',
     emission: '{{ value }} g/km',

@@ -162,3 +162,47 @@ test('the sort screen orders by price, falling, and an unchanged choice searches
   await expect(countButton(page)).toBeEnabled();
   expect(searches(backend)).toEqual([]);
 });
+
+test.describe('FilterMake and FilterModel', () => {
+  test('a make and then one of its models narrow the results to that model', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const make = 'Volvo';
+    const perModel = new Map<string, { id: string; count: number }>();
+    let makeId = '';
+    for (const { facets } of backend.data.listings) {
+      if (facets.makeName !== make) continue;
+      makeId = facets.makeId;
+      const seen = perModel.get(facets.modelName);
+      perModel.set(facets.modelName, { id: facets.modelId, count: (seen?.count ?? 0) + 1 });
+    }
+    const [model, { count }] = [...perModel].sort(([, a], [, b]) => b.count - a.count)[0]!;
+
+    await openSheet(page);
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Zoek op een of meerdere merken' }).click();
+    await expect(page.getByText('Kies één of meer merken')).toBeVisible();
+    await page.getByRole('button', { name: new RegExp(`^${make} \\d+$`) }).click();
+    await page.getByRole('button', { name: 'Kiezen' }).click();
+    await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Zoek op een of meerdere modellen' }).click();
+    await expect(page.getByText('Kies één of meer modellen')).toBeVisible();
+    const modelRow = page.getByRole('button', { name: `${model} ${count}` });
+    await expect(modelRow).toBeVisible();
+    await expectAccessible(page);
+    await modelRow.click();
+    await page.getByRole('button', { name: 'Kiezen' }).click();
+
+    await expect(page.getByRole('button', { name: `Verwijder ${model}` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Laat ${count.toLocaleString('nl-NL')} auto's zien` }),
+    ).toBeEnabled();
+    expect(backend.log.entries('brandsAndModels').map(({ json }) => json)).toEqual([[makeId]]);
+    await expect
+      .poll(() => bodies(backend).at(-1))
+      .toEqual([1, { merkModel: { filter: [{ name: make, models: [model] }] } }]);
+  });
+});

@@ -74,3 +74,15 @@ test('Home started offline explains it, and shows the count once back online', a
   await expectAccessible(page);
   await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
 });
+
+test('Home says its count button is loading until the count arrives', async ({
+  page,
+  backend,
+  expectAccessible,
+}) => {
+  backend.faults.set('customCounters', { type: 'delay', ms: 4000, times: 1 });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Bezig met laden' })).toBeVisible();
+  await expectAccessible(page);
+  await expect(page.getByRole('button', { name: allListings })).toBeEnabled({ timeout: 10_000 });
+});

@@ -112,6 +112,17 @@ describe('Button', () => {
     expect(handleButton).toHaveBeenCalledTimes(1);
   });
 
+  it('is named while it loads without a label yet, and by its label once it has one', async () => {
+    const { rerenderAsync } = await renderAsync(
+      <Button handleButton={jest.fn()} isLoading>
+        {''}
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Bezig met laden' })).toBeOnTheScreen();
+    await rerenderAsync(<Button handleButton={jest.fn()}>{"Bekijk alle 12 auto's"}</Button>);
+    expect(screen.getByRole('button', { name: "Bekijk alle 12 auto's" })).toBeOnTheScreen();
+  });
+
   it('drops the pressed colour when a press turns the button to loading', async () => {
     const { rerenderAsync } = await renderAsync(<Button handleButton={jest.fn()}>Verstuur</Button>);
     await fireEventAsync(screen.getByRole('button', { name: 'Verstuur' }), 'pressIn');

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Icon, type IconNameLiteral } from '@/components/Icon';
 import { LoadingIcon } from '@/components/LoadingIcon';
+import { useTranslation } from '@/i18n';
 import { type ColorName, type ColorScheme, useTheme } from '@/theme';
 import { ButtonText } from '@/theme/text';
 
@@ -88,6 +89,7 @@ export function Button({
   style,
 }: Props) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { surface, pressed, onSurface } = getButtonColors(colors, variant, isDisabled);
   const isPressable = !isLoading && !isDisabled;
   // Held here rather than read from Pressable, so a press that began before the button was
@@ -111,7 +113,14 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       // Named by the label alone: a phone's screen reader would also read the glyph's character.
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      // A button that waits for its label (a count still on its way) says that it is loading.
+      accessibilityLabel={
+        typeof children === 'string' && children !== ''
+          ? children
+          : isLoading && (children === '' || children == null)
+            ? t('loading')
+            : undefined
+      }
       // The aria forms reach the web page as well as the phone's screen reader.
       aria-disabled={!isPressable}
       aria-busy={isLoading}
