@@ -20,6 +20,17 @@ function dealerListing(backend: Backend) {
   return found;
 }
 
+/** Opens a dealer's listing by its link, as a shared link or a typed address would. */
+async function openDealerListing(page: Page, backend: Backend, words = 'een-auto') {
+  const found = dealerListing(backend);
+  await page.goto(`/a/${words}-${found.facets.id}`);
+  return { ...found, detail: screen(page, 'VehicleDetail') };
+}
+
+/** The listing fetches the backend answered: this one listing's, once. */
+const fetchedOnce = (id: string) => [expect.stringMatching(new RegExp(`/listings/fetch/${id}$`))];
+const fetches = (backend: Backend) => backend.log.entries('fetch').map(({ path }) => path);
+
 /** The paths of every request the services answered, in order. */
 const servicePaths = (backend: Backend) => backend.log.entries().map(({ path }) => path);
 
@@ -82,9 +93,7 @@ test.describe('VehicleDetail', () => {
     await page.goto(`/a/een-auto-${id}`);
     await expect(detail.getByRole('button', { name: 'Verwijder uit favorieten' })).toBeVisible();
     expect(await stored()).toContain(id);
-    expect(backend.log.entries('fetch').map(({ path }) => path)).toEqual([
-      expect.stringMatching(new RegExp(`/listings/fetch/${id}$`)),
-    ]);
+    expect(fetches(backend)).toEqual(fetchedOnce(id));
   });
 
   test('sharing hands over the listing and copying puts the address on the clipboard', async ({
@@ -103,9 +112,7 @@ test.describe('VehicleDetail', () => {
         },
       });
     });
-    const { listing, facets } = dealerListing(backend);
-    await page.goto(`/a/een-auto-${facets.id}`);
-    const detail = screen(page, 'VehicleDetail');
+    const { listing, facets, detail } = await openDealerListing(page, backend);
     await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
     backend.log.clear();
 
@@ -132,20 +139,13 @@ test.describe('VehicleDetail', () => {
     backend,
     expectAccessible,
   }) => {
-    const { facets } = dealerListing(backend);
-    await page.goto(`/a/some-words-${facets.id}`);
+    const { facets, detail } = await openDealerListing(page, backend, 'some-words');
     await expect(
-      screen(page, 'VehicleDetail').getByRole('heading', {
-        name: `${facets.makeName} ${facets.modelName}`,
-      }),
+      detail.getByRole('heading', { name: `${facets.makeName} ${facets.modelName}` }),
     ).toBeVisible();
-    await expect(
-      screen(page, 'VehicleDetail').getByRole('button', { name: 'Adres kopiëren' }),
-    ).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
     await expectAccessible(page);
-    expect(backend.log.entries('fetch').map(({ path }) => path)).toEqual([
-      expect.stringMatching(new RegExp(`/listings/fetch/${facets.id}$`)),
-    ]);
+    expect(fetches(backend)).toEqual(fetchedOnce(facets.id));
   });
 });
 
@@ -155,9 +155,8 @@ test.describe('SpecsInformation', () => {
     backend,
     expectAccessible,
   }) => {
-    const { facets } = dealerListing(backend);
-    await page.goto(`/a/een-auto-${facets.id}`);
-    await screen(page, 'VehicleDetail').getByRole('button', { name: 'Alle specificaties' }).click();
+    const { facets, detail } = await openDealerListing(page, backend);
+    await detail.getByRole('button', { name: 'Alle specificaties' }).click();
     await expect(page.getByRole('heading', { name: 'Specificaties' })).toBeVisible();
     const groups = page.getByRole('button', { name: /^(Algemeen|Geschiedenis|Motor|Milieu)$/ });
     await expect(groups).toHaveCount(4);
@@ -192,11 +191,8 @@ test.describe('Description', () => {
     backend,
     expectAccessible,
   }) => {
-    const { listing, facets } = dealerListing(backend);
-    await page.goto(`/a/een-auto-${facets.id}`);
-    await screen(page, 'VehicleDetail')
-      .getByRole('button', { name: 'Meer over deze auto' })
-      .click();
+    const { listing, detail } = await openDealerListing(page, backend);
+    await detail.getByRole('button', { name: 'Meer over deze auto' }).click();
     const frame = descriptionFrame(page);
     await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
     const firstLine = listing.mededelingen!.split('\n')[0]!.replace(/^#+\s*/, '');
