@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createMemorySink, setAnalyticsSink } from '@/analytics';
@@ -71,6 +71,47 @@ describe('SpecsInformation page', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Interieur & Comfort' })).toBeOnTheScreen();
     expect(screen.getByText('Stoelverwarming')).toBeOnTheScreen();
+  });
+});
+
+describe('SpecsInformation opening position', () => {
+  const group = (category: string, label: string) => ({ category, specs: [{ label, value: '' }] });
+  const interior = group('interior', 'Stoelverwarming');
+  const options = group('options', 'Trekhaak');
+  const safety = group('safety', 'ABS');
+
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrollToIndex.mockRestore());
+
+  // The sections are measured only once drawn, so the list moves on its first content size.
+  const drawList = () =>
+    fireEvent(screen.getByTestId('specs-list'), 'contentSizeChange', 390, 2400);
+
+  it.each([
+    ['the active category first: at the top, title in view', [options, interior], undefined],
+    ['no section of the active category: at the top', [interior, safety], undefined],
+    ['the active category further down: at that section', [interior, safety, options], 2],
+  ])('%s', async (_case, specs, index) => {
+    await openPage({ name: 'SpecsInformation', params: specsPage({ specs }) as never });
+    drawList();
+    expect(scrollToIndex.mock.calls).toEqual(
+      index === undefined ? [] : [[{ index, animated: false, viewPosition: 0 }]],
+    );
+  });
+
+  it('moves only when it opens, not when a section folds later', async () => {
+    await openPage({
+      name: 'SpecsInformation',
+      params: specsPage({ specs: [interior, options] }) as never,
+    });
+    drawList();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Interieur & Comfort' }));
+    expect(screen.queryByText('Stoelverwarming')).toBeNull();
+    fireEvent(screen.getByTestId('specs-list'), 'contentSizeChange', 390, 1800);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 });
 
