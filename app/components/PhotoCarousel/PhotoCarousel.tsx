@@ -7,7 +7,7 @@ import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useThemeColor } from '@/theme';
 
-import { PhotoPager } from './PhotoPager';
+import { PhotoPager, type PhotoPagerMethods } from './PhotoPager';
 
 export interface Props {
   images: readonly string[];
@@ -38,6 +38,7 @@ export function PhotoCarousel({
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   // Where the carousel stands, so the viewer opens there and the carousel follows the viewer.
   const indexRef = useRef(0);
+  const carouselRef = useRef<PhotoPagerMethods>(null);
 
   const handleIndexChange = useCallback((index: number) => {
     indexRef.current = index;
@@ -50,6 +51,8 @@ export function PhotoCarousel({
     [onOpen, images.length],
   );
   const handleClose = useCallback(() => {
+    // Back on the photo the viewer showed last; the viewer covers the jump, so no slide.
+    carouselRef.current?.showPage(indexRef.current, false);
     setViewerIndex(null);
     onClose?.();
   }, [onClose]);
@@ -59,6 +62,7 @@ export function PhotoCarousel({
   return (
     <View style={[styles.carousel, { bottom: bottomMargin }]} testID="photo-carousel">
       <PhotoPager
+        ref={carouselRef}
         images={images}
         fit="cover"
         onPressPhoto={handleOpen}

@@ -17,7 +17,8 @@ import { IconButton } from '@/components/IconButton';
 import { useThemeColor } from '@/theme';
 
 export interface PhotoPagerMethods {
-  showPage: (index: number) => void;
+  /** Moves to the page, sliding there unless `animated` is false. */
+  showPage: (index: number, animated?: boolean) => void;
 }
 
 export interface PhotoPagerProps {
@@ -56,11 +57,11 @@ export function PhotoPager({
   const count = images.length;
 
   const show = useCallback(
-    (next: number) => {
+    (next: number, animated = true) => {
       const bounded = Math.min(Math.max(next, 0), Math.max(count - 1, 0));
       setIndex(bounded);
       onIndexChange?.(bounded);
-      listRef.current?.scrollToOffset({ offset: bounded * width, animated: true });
+      listRef.current?.scrollToOffset({ offset: bounded * width, animated });
     },
     [count, width, onIndexChange],
   );
