@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
-import { VehicleListItem } from '@/components/VehicleListItem';
+import { type VehicleCard, VehicleCardList } from '@/components/VehicleCardList';
 import type { VehicleCardItem } from '@/mappers';
 import { appTheme, useThemeColor } from '@/theme';
-import { useItemIsVisible, type WithVisibility } from '@/utils';
 
 export interface Props {
   favorites: readonly VehicleCardItem[];
@@ -17,50 +16,27 @@ export interface Props {
   isLoading?: boolean;
 }
 
-type Row = VehicleCardItem & { onPress: () => void };
-
-const keyOfRow = (row: Row) => String(row.vehicleId);
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const renderCard: ListRenderItem<WithVisibility<Row>> = ({ item }) => (
-  <VehicleListItem
-    vehicleId={item.vehicleId}
-    title={item.title}
-    carInfo={item.carInfo}
-    images={item.images}
-    analytics={item.analytics}
-    onPress={item.onPress}
-    isVisible={item.isVisible}
-  />
-);
+const keyOfCard = (card: VehicleCard) => String(card.vehicleId);
 
 /** The favourite cards, page by page. */
 export function FavoritesList({ favorites, onEndReached, onPressItem, isLoading = false }: Props) {
   const whiteSmoke = useThemeColor('whiteSmoke');
   const { bottom } = useSafeAreaInsets();
-  const rows = useMemo<Row[]>(
+  const cards = useMemo<VehicleCard[]>(
     () => favorites.map((card) => ({ ...card, onPress: () => onPressItem(card.vehicleId) })),
     [favorites, onPressItem],
   );
-  const { data, onViewableItemsChanged } = useItemIsVisible(rows);
   const contentStyle = useMemo(
     () => ({ paddingTop: appTheme.spacing.small, paddingBottom: appTheme.spacing.large + bottom }),
     [bottom],
   );
 
   return (
-    <FlatList
+    <VehicleCardList
+      cards={cards}
+      keyExtractor={keyOfCard}
       style={[styles.list, { backgroundColor: whiteSmoke }]}
-      data={data}
-      renderItem={renderCard}
-      keyExtractor={keyOfRow}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={
+      footer={
         isLoading ? (
           <ListLoadingIndicator
             style={{ marginTop: favorites.length > 0 ? appTheme.spacing.large : 0 }}
@@ -68,8 +44,6 @@ export function FavoritesList({ favorites, onEndReached, onPressItem, isLoading 
         ) : null
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={3}
-      onViewableItemsChanged={onViewableItemsChanged}
       contentContainerStyle={contentStyle}
       testID="favorites-list"
     />
@@ -78,5 +52,4 @@ export function FavoritesList({ favorites, onEndReached, onPressItem, isLoading 
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  separator: { height: appTheme.spacing.large },
 });

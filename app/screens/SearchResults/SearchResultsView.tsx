@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type Ref, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActiveFilterChips } from '@/components/ActiveFilterChips';
@@ -14,26 +14,25 @@ import { EndOfResultsPanel } from '@/components/EndOfResultsPanel';
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { MessagePanel, Variant as PanelVariant } from '@/components/MessagePanel';
 import { NAVIGATION_HEIGHT, TopNavigation } from '@/components/TopNavigation';
-import { VehicleListItem } from '@/components/VehicleListItem';
+import {
+  type VehicleCard,
+  VehicleCardList,
+  type VehicleCardListMethods,
+} from '@/components/VehicleCardList';
 import type { ComponentDescriptor } from '@/filters';
 import { useTranslation } from '@/i18n';
-import type { VehicleCardItem } from '@/mappers';
 import { appTheme, useThemeColor } from '@/theme';
 import { SectionTitle, Title } from '@/theme/text';
-import { formatNumber, useItemIsVisible, useMinimumDuration, type WithVisibility } from '@/utils';
+import { formatNumber, useMinimumDuration } from '@/utils';
 
 /** The collapsed sheet's own height, before the room for a home indicator. */
 const SHEET_BASE_HEIGHT = 140;
 
-export type ResultCard = VehicleCardItem & { onPress: () => void };
-
-export interface SearchResultsViewMethods {
-  /** Back to the first card at once. */
-  scrollToTop: () => void;
-}
+/** What the owner may ask of the view: `scrollToTop`, back to the first card at once. */
+export type SearchResultsViewMethods = VehicleCardListMethods;
 
 export interface Props {
-  items: readonly ResultCard[];
+  items: readonly VehicleCard[];
   /** True when absent: nothing is known yet. */
   isLoading?: boolean;
   /** The texts of the active filters, in their order. */
@@ -52,23 +51,6 @@ export interface Props {
 }
 
 const noFilters: readonly string[] = [];
-const keyOfRow = (_item: unknown, index: number) => String(index);
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const renderCard: ListRenderItem<WithVisibility<ResultCard>> = ({ item }) => (
-  <VehicleListItem
-    vehicleId={item.vehicleId}
-    title={item.title}
-    carInfo={item.carInfo}
-    images={item.images}
-    analytics={item.analytics}
-    onPress={item.onPress}
-    isVisible={item.isVisible}
-  />
-);
 
 /** The result cards behind the filter sheet, with the floating back, filter and sort bar. */
 export function SearchResultsView({
@@ -88,16 +70,8 @@ export function SearchResultsView({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const whiteSmoke = useThemeColor('whiteSmoke');
-  const listRef = useRef<FlatList<WithVisibility<ResultCard>>>(null);
   const sheetRef = useRef<BottomSheetMethods>(null);
-  const { data, onViewableItemsChanged } = useItemIsVisible(items);
   const isCounting = useMinimumDuration(isLoading);
-
-  useImperativeHandle(
-    ref,
-    () => ({ scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }) }),
-    [],
-  );
 
   const sheetHeight = getMinimumSnapPointHeight(SHEET_BASE_HEIGHT, insets.bottom);
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
@@ -168,18 +142,11 @@ export function SearchResultsView({
           bottomSheetComponents={bottomSheetComponents}
           footerComponent={<View style={styles.footer}>{countButton}</View>}
         >
-          <FlatList
-            ref={listRef}
-            data={data}
-            renderItem={renderCard}
-            keyExtractor={keyOfRow}
-            initialNumToRender={3}
-            maxToRenderPerBatch={3}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={footer}
+          <VehicleCardList
+            ref={ref}
+            cards={items}
+            footer={footer}
             onEndReached={onEndReached}
-            onEndReachedThreshold={3}
-            onViewableItemsChanged={onViewableItemsChanged}
             contentContainerStyle={contentStyle}
             testID="search-results-list"
           />
@@ -210,7 +177,6 @@ const styles = StyleSheet.create({
   // Fills the card rather than growing with its content: on the web the stack lets a card grow
   // past the window, and the list must scroll inside it, under the floating bar and sheet.
   screen: StyleSheet.absoluteFill,
-  separator: { marginBottom: appTheme.spacing.large },
   sheetTitle: { marginBottom: appTheme.spacing.large },
   barTitle: { flex: 1 },
   footer: { paddingHorizontal: appTheme.spacing.small, paddingBottom: appTheme.spacing.small },

@@ -1,0 +1,6 @@
+export {
+  type Props,
+  type VehicleCard,
+  VehicleCardList,
+  type VehicleCardListMethods,
+} from './VehicleCardList';
