@@ -73,11 +73,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openForm() {
+/** The form above Home and the listing's page, opened with `listingId` (none: no page). */
+async function openForm(listingId: string | number | null = vehicle.id) {
   const { navigation } = await renderWithProviders({
     routes: [
       { name: 'Home' },
-      { name: 'VehicleDetail', params: { vehicleId: vehicle.id } },
+      ...(listingId === null
+        ? []
+        : [{ name: 'VehicleDetail' as const, params: { vehicleId: listingId } }]),
       { name: 'MailDealer', params: { seller, vehicle } },
     ],
   });
@@ -254,8 +257,14 @@ describe('ContactForm', () => {
     expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
   });
 
-  it('leads back to the listing it came from', async () => {
-    const navigation = await openForm();
+  // The page below keeps its own parameters, so it neither fetches again nor loses its address.
+  it.each<[string, string | number | null, string | number]>([
+    ['opened from a card (its id a number)', 1001, 1001],
+    ['opened by a link (its id text)', '1001', '1001'],
+    ['not below the form, so opened anew', null, 1001],
+  ])('leads back to the listing it came from: %s', async (_, listingId, shownId) => {
+    const navigation = await openForm(listingId);
+    const listingKey = navigation.getRootState()?.routes[1]?.key;
     await fillIn();
     await pressSend();
     await settle();
@@ -265,8 +274,9 @@ describe('ContactForm', () => {
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([
       ['Home', undefined],
-      ['VehicleDetail', { vehicleId: 1001 }],
+      ['VehicleDetail', { vehicleId: shownId }],
     ]);
+    if (listingId !== null) expect(routes[1]?.key).toBe(listingKey);
   });
 
   it('opens the privacy statement in the in-app browser, and stays when it cannot', async () => {

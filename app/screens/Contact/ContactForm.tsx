@@ -7,7 +7,7 @@ import type { ScrollView } from 'react-native';
 import { contact, readContactAnswer, useApiCall } from '@/api';
 import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import type { RootNavigation } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { useFieldValidationVisibility, useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { ContactFormSuccess } from './ContactFormSuccess';
@@ -152,10 +152,24 @@ export function ContactForm({ seller, vehicle, onSuccessfulSubmit }: Props) {
     });
   }, [t]);
 
-  const handleBackToVehicle = useCallback(
-    () => navigation.popTo(Screens.VehicleDetail, { vehicleId }),
-    [navigation, vehicleId],
-  );
+  const handleBackToVehicle = useCallback(() => {
+    // The listing below is taken back as it is. Its id came as text from a link or as a number
+    // from a card, and the service's id may be the other kind: handing over a new one would
+    // fetch the listing again and drop the address it was opened with.
+    const below = navigation
+      .getState()
+      ?.routes.findLast((route) => route.name === Screens.VehicleDetail)?.params as
+      RootStackParamList['VehicleDetail'] | undefined;
+    const shownId = below?.vehicleId;
+    navigation.popTo(
+      Screens.VehicleDetail,
+      {
+        vehicleId:
+          shownId !== undefined && String(shownId) === String(vehicleId) ? shownId : vehicleId,
+      },
+      { merge: true },
+    );
+  }, [navigation, vehicleId]);
 
   if (isSucceeded && !isSubmitLoading) {
     return <ContactFormSuccess onPress={handleBackToVehicle} />;
