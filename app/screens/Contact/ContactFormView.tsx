@@ -131,10 +131,11 @@ export function ContactFormView({
         style={styles.message}
       />
       <Pressable accessibilityRole="link" onPress={onPressPrivacy} style={styles.privacy}>
+        {/* The lighter grey reads at 4.3:1 on white; small text needs 4.5:1. */}
         <TaggedText
           i18nKey="privacyText"
           components={PRIVACY_TAGS}
-          style={[styles.bodyText, { color: colors.black05 }]}
+          style={[styles.bodyText, { color: colors.black07 }]}
         />
       </Pressable>
       {serviceError !== '' ? (
@@ -143,7 +144,8 @@ export function ContactFormView({
           accessibilityLiveRegion="polite"
           role="alert"
         >
-          <FormLabel colorName="error" style={styles.centred}>
+          {/* The error red reads at 4:1 on its light red box; the box alone marks the error. */}
+          <FormLabel colorName="grey" style={styles.centred}>
             {serviceError}
           </FormLabel>
         </View>
