@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
-import { IconName } from '@/components/Icon';
+import { IconName, type IconNameLiteral } from '@/components/Icon';
 import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { BodyText, Title } from '@/theme/text';
@@ -44,48 +44,43 @@ export function ContactOptions({
         <Title accessibilityRole="header">{title}</Title>
         {subTitle ? <BodyText>{subTitle}</BodyText> : null}
       </View>
-      {phoneNumber && onPressPhone ? (
-        <Button
-          handleButton={onPressPhone}
-          variant={Variant.Primary}
-          iconName={IconName.Call}
-          isFullWidth
-          style={styles.button}
-        >
-          {t('callPhoneNumber', { phoneNumber })}
-        </Button>
-      ) : null}
-      {onPressEmail ? (
-        <Button
-          handleButton={onPressEmail}
-          variant={Variant.Secondary}
-          isFullWidth
-          style={styles.button}
-        >
-          {t('sendEmail')}
-        </Button>
-      ) : null}
-      {whatsAppNumber && onPressWhatsApp ? (
-        <Button
-          handleButton={onPressWhatsApp}
-          variant={Variant.Secondary}
-          isFullWidth
-          style={styles.button}
-        >
-          {t('startWhatsAppChat')}
-        </Button>
-      ) : null}
-      {chatAppId && onPressChat ? (
-        <Button
-          handleButton={onPressChat}
-          variant={Variant.Secondary}
-          isFullWidth
-          style={styles.button}
-        >
-          {t('startChat')}
-        </Button>
-      ) : null}
+      <ContactOption
+        label={t('callPhoneNumber', { phoneNumber })}
+        onPress={phoneNumber ? onPressPhone : undefined}
+        variant={Variant.Primary}
+        iconName={IconName.Call}
+      />
+      <ContactOption label={t('sendEmail')} onPress={onPressEmail} />
+      <ContactOption
+        label={t('startWhatsAppChat')}
+        onPress={whatsAppNumber ? onPressWhatsApp : undefined}
+      />
+      <ContactOption label={t('startChat')} onPress={chatAppId ? onPressChat : undefined} />
     </ScrollView>
+  );
+}
+
+interface OptionProps {
+  label: string;
+  /** Without a handler the way of contact is not offered. */
+  onPress: (() => void) | undefined;
+  variant?: Variant;
+  iconName?: IconNameLiteral;
+}
+
+/** One way of contact: a full-width button. */
+function ContactOption({ label, onPress, variant = Variant.Secondary, iconName }: OptionProps) {
+  if (onPress === undefined) return null;
+  return (
+    <Button
+      handleButton={onPress}
+      variant={variant}
+      iconName={iconName}
+      isFullWidth
+      style={styles.button}
+    >
+      {label}
+    </Button>
   );
 }
 
