@@ -22,7 +22,9 @@ let configured = false;
 
 /**
  * Points the network-state query's reachability probe at our own origin. Runs once and only
- * in the browser: configuring again would drop every listener the library holds.
+ * in the browser. Configuring replaces the library's state with every listener it holds, so the
+ * app's entry calls this before anything else reads the network state; the client's own call
+ * covers other entries (tests).
  */
 export function configureWebReachability(os: string = Platform.OS): void {
   if (configured || os !== 'web') return;
