@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { goOnline, startOffline } from '../offline';
 
 const SAVED_SEARCHES = 'Rovendale/v1/SavedSearches';
 const FAVORITES = 'Rovendale/v1/Favorites';
+const allListings = /^Bekijk alle .* auto's$/;
 const diesel = { type: 'string', name: 'brandstofsoort', value: 'DIESEL', label: 'Diesel' };
 
 const stored = (page: Page, key: string) =>
@@ -168,4 +170,112 @@ test('a saved search run from the save form shows only its own filters', async (
   await expect
     .poll(() => searches(backend).at(-1)?.[1])
     .toEqual({ brandstofsoort: { filter: ['DIESEL'] } });
+});
+
+test.describe('opened offline with a favourite kept on the phone', () => {
+  /** Stores the favourite before the app's first draw, as a heart pressed on an earlier visit. */
+  async function openOffline(page: Page, backend: Backend) {
+    const id = backend.data.listings[0]!.listing.advertentieId;
+    const kept = JSON.stringify([{ vehicleId: id }]);
+    await startOffline(page);
+    await page.addInitScript(
+      ([key, text]) => {
+        if (globalThis.localStorage.getItem(key!) === null) {
+          globalThis.localStorage.setItem(key!, text!);
+        }
+      },
+      [FAVORITES, kept],
+    );
+    await page.goto('/');
+    await expect(page.getByText('Laden mislukt')).toBeVisible();
+    await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
+
+    // Still offline, "Probeer opnieuw" keeps the explanation: there is no way on yet.
+    const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+    await retry.click();
+    await expect(retry).toBeEnabled();
+    await expect(page.getByText('Laden mislukt')).toBeVisible();
+    expect(backend.log.entries('search')).toEqual([]);
+    expect(await stored(page, FAVORITES)).toBe(kept);
+    return { id, kept, retry };
+  }
+
+  const statuses = (backend: Backend) => backend.log.entries('search').map(({ status }) => status);
+  const countAsked = (id: number) => [
+    'pageSize=0&pageNumber=1',
+    { advertentieId: { filter: [id] } },
+  ];
+  const nothingSaved = (page: Page) => page.getByText('Je hebt nog niets opgeslagen!');
+  const noFavourites = (page: Page) =>
+    page.getByText('Zodra je favorieten hebt opgeslagen, vind je ze hier terug.');
+
+  test('Mijn Rovendale waits for the count and never claims that nothing is saved', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const { id, kept, retry } = await openOffline(page, backend);
+    await expectAccessible(page);
+
+    // The first answer after the connection returns is slow: the count is not known yet.
+    backend.faults.set('search', { type: 'delay', ms: 3000, times: 1 });
+    await goOnline(page);
+    // Asked as soon as the connection is back, before any screen asks for it.
+    await expect.poll(() => searches(backend)).toEqual([countAsked(id)]);
+    await retry.click();
+    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+    await expect(page.getByTestId('list-loading-indicator')).toBeVisible();
+    await expect(page.getByText('Mijn zoekopdrachten', { exact: true })).toBeVisible();
+    await expect(nothingSaved(page)).toBeHidden();
+    await expect(noFavourites(page)).toBeHidden();
+    await expectAccessible(page);
+
+    await expect(page.getByRole('button', { name: '1 favoriet' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('list-loading-indicator')).toBeHidden();
+    await expect(nothingSaved(page)).toBeHidden();
+    // Asked once: the screen's focus does not ask again while the count is on its way.
+    expect(searches(backend)).toEqual([countAsked(id)]);
+    expect(await stored(page, FAVORITES)).toBe(kept);
+
+    await page.getByRole('button', { name: '1 favoriet' }).click();
+    await expect(page.getByRole('button', { name: 'Verwijder uit favorieten' })).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
+  test.describe('when the count keeps failing once online', () => {
+    test.use({ allowFailedRequests: true });
+
+    test('Mijn Rovendale waits, and shows the count when opened again', async ({
+      page,
+      backend,
+    }) => {
+      const { id, kept, retry } = await openOffline(page, backend);
+
+      backend.faults.set('search', { type: 'status', status: 500 });
+      await goOnline(page);
+      await retry.click();
+      await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+      // Asked again once the connection came back, and failed.
+      await expect.poll(() => statuses(backend)).toEqual([500]);
+      await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+      await expect(page.getByTestId('list-loading-indicator')).toBeVisible();
+      await expect(nothingSaved(page)).toBeHidden();
+      await expect(noFavourites(page)).toBeHidden();
+
+      // The service answers again: closing and opening the screen asks once more.
+      backend.faults.clear();
+      await page.getByRole('button', { name: 'Sluiten' }).click();
+      await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+      await expect(page.getByRole('button', { name: '1 favoriet' })).toBeVisible();
+      // Once per return and per focus, never in a loop (the first focus asks again only when
+      // the failed answer had already come in).
+      const answered = statuses(backend);
+      expect([
+        [500, 200],
+        [500, 500, 200],
+      ]).toContainEqual(answered);
+      expect(searches(backend)).toEqual(answered.map(() => countAsked(id)));
+      expect(await stored(page, FAVORITES)).toBe(kept);
+    });
+  });
 });
