@@ -105,9 +105,8 @@ describe('SearchAndFavoritesView, what shows for each state', () => {
     await renderView(count, [...items]);
     expect(texts()).toEqual(shown);
     expect(headings()).toEqual(shownHeadings);
-    expect(
-      screen.queryByTestId('list-loading-indicator', { includeHiddenElements: true }) !== null,
-    ).toBe(isWaiting);
+    // A screen reader hears that the favourites are on their way.
+    expect(screen.queryByRole('progressbar', { name: 'Bezig met laden' }) !== null).toBe(isWaiting);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function SearchAndFavoritesView({
     let favorites;
     if (favoritesCount === undefined) {
       // An unknown count is not "nothing": wait for it rather than claim there is none.
-      favorites = <ListLoadingIndicator style={styles.loading} />;
+      favorites = <ListLoadingIndicator style={styles.loading} accessibilityLabel={t('loading')} />;
     } else if (favoritesCount === 0) {
       favorites = (
         <MissingFavoritesOrSearch
