@@ -7,7 +7,7 @@ import {
   type FilterMapping,
   filterToString,
 } from '@/filters';
-import type { Translate } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 
 /** How many filter texts a category row spells out when its category sets no threshold. */
 const DEFAULT_THRESHOLD = 3;
@@ -39,67 +39,47 @@ export function categorySummary(
   });
 }
 
-function categoryList(
-  key: string,
-  title: string,
-  variant: ListVariant,
+/** The arguments both category lists of the results sheet are built from. */
+type CategoryListBuilder = (
   t: Translate,
   onPress: (category: FilterCategory) => void,
   categories: readonly FilterCategory[],
   definitions: readonly FilterMapping[],
   activeFilters: readonly ActiveFilter[],
-): ComponentDescriptor<ComponentTypes.FilterCategories> {
-  const items = categories
-    .filter((category) => definitions.some((definition) => definition.category === category.name))
-    .map((category): ListItemData => ({
-      label: category.label,
-      iconName: category.iconName,
-      value: categorySummary(t, category, definitions, activeFilters),
-      onPress: () => onPress(category),
-    }));
-  return {
-    componentType: ComponentTypes.FilterCategories,
-    key,
-    props: { title, variant, items, fullWidth: true },
+) => ComponentDescriptor<ComponentTypes.FilterCategories>;
+
+/**
+ * A builder of one list of category rows, one row per category that has filters; the lists
+ * differ only in their key, title and look.
+ */
+function categoryList(key: string, titleKey: TextKey, variant: ListVariant): CategoryListBuilder {
+  return (t, onPress, categories, definitions, activeFilters) => {
+    const items = categories
+      .filter((category) => definitions.some((definition) => definition.category === category.name))
+      .map((category): ListItemData => ({
+        label: category.label,
+        iconName: category.iconName,
+        value: categorySummary(t, category, definitions, activeFilters),
+        onPress: () => onPress(category),
+      }));
+    return {
+      componentType: ComponentTypes.FilterCategories,
+      key,
+      props: { title: t(titleKey), variant, items, fullWidth: true },
+    };
   };
 }
 
 /** The "Zekerheden" rows of the results sheet. */
-export function filterCertainties(
-  t: Translate,
-  onPress: (category: FilterCategory) => void,
-  categories: readonly FilterCategory[],
-  definitions: readonly FilterMapping[],
-  activeFilters: readonly ActiveFilter[],
-): ComponentDescriptor<ComponentTypes.FilterCategories> {
-  return categoryList(
-    'filter_certainties',
-    t('certainties'),
-    ListVariant.PrimaryFilterList,
-    t,
-    onPress,
-    categories,
-    definitions,
-    activeFilters,
-  );
-}
+export const filterCertainties = categoryList(
+  'filter_certainties',
+  'certainties',
+  ListVariant.PrimaryFilterList,
+);
 
 /** The "Meer filters" rows of the results sheet, one per category that has filters. */
-export function filterCategories(
-  t: Translate,
-  onPress: (category: FilterCategory) => void,
-  categories: readonly FilterCategory[],
-  definitions: readonly FilterMapping[],
-  activeFilters: readonly ActiveFilter[],
-): ComponentDescriptor<ComponentTypes.FilterCategories> {
-  return categoryList(
-    'filter_categories',
-    t('moreFilters'),
-    ListVariant.FilterList,
-    t,
-    onPress,
-    categories,
-    definitions,
-    activeFilters,
-  );
-}
+export const filterCategories = categoryList(
+  'filter_categories',
+  'moreFilters',
+  ListVariant.FilterList,
+);
