@@ -52,5 +52,6 @@ export {
 export { appFonts, useLoadFonts } from './useLoadFonts';
 export { useMinimumDuration } from './useMinimumDuration';
 export { usePrevious } from './usePrevious';
+export { useStableObject } from './useStableObject';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { getUserAgent } from './userAgent';

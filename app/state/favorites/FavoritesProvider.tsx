@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import type { VehicleCardItem } from '@/mappers';
 import { StorageKeys, usePersistentState } from '@/state/storage';
+import { useStableObject } from '@/utils';
 
 import {
   addFavorite,
@@ -78,32 +79,18 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
     [data.items, favoriteKeys],
   );
 
-  const value = useMemo<FavoritesContextValue>(
-    () => ({
-      toggleFavorite,
-      getIsFavorite,
-      favoritesCount,
-      refreshCount,
-      fetchResults,
-      data,
-      isLoading,
-      reset,
-      hasReachedLastPage,
-      activeFavorites,
-    }),
-    [
-      toggleFavorite,
-      getIsFavorite,
-      favoritesCount,
-      refreshCount,
-      fetchResults,
-      data,
-      isLoading,
-      reset,
-      hasReachedLastPage,
-      activeFavorites,
-    ],
-  );
+  const value = useStableObject<FavoritesContextValue>({
+    toggleFavorite,
+    getIsFavorite,
+    favoritesCount,
+    refreshCount,
+    fetchResults,
+    data,
+    isLoading,
+    reset,
+    hasReachedLastPage,
+    activeFavorites,
+  });
 
   return <FavoritesContext.Provider value={value}>{children}</FavoritesContext.Provider>;
 }
