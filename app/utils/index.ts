@@ -49,6 +49,7 @@ export {
   type ViewableItemsReport,
   type WithVisibility,
 } from './useItemIsVisible';
+export { useFocusState } from './useFocusState';
 export { appFonts, useLoadFonts } from './useLoadFonts';
 export { useMinimumDuration } from './useMinimumDuration';
 export { usePrevious } from './usePrevious';

@@ -1,15 +1,9 @@
 import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useMemo, useState } from 'react';
-import {
-  type BlurEvent,
-  Platform,
-  type FocusEvent,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-} from 'react-native';
+import { type Ref, useMemo } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { appTheme, useTheme } from '@/theme';
+import { useFocusState } from '@/utils';
 
 import { filterInputText } from './filterInputText';
 
@@ -38,7 +32,7 @@ export function BaseTextInput({
 }: Props) {
   const { colors } = useTheme();
   const isInSheet = useBottomSheetInternal(true) !== null;
-  const [isFocused, setIsFocused] = useState(autoFocus === true);
+  const { isFocused, handleFocus, handleBlur } = useFocusState(onFocus, onBlur, autoFocus === true);
 
   const handleChangeText = useMemo(
     () =>
@@ -46,20 +40,6 @@ export function BaseTextInput({
         ? undefined
         : (text: string) => onChangeText(filterInputText(text, keyboardType)),
     [onChangeText, keyboardType],
-  );
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setIsFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setIsFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
   );
 
   const themed = useMemo(

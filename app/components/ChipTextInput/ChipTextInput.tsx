@@ -1,7 +1,5 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import {
-  type BlurEvent,
-  type FocusEvent,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appTheme, type ColorName, useTheme } from '@/theme';
+import { useFocusState } from '@/utils';
 
 export interface Props extends Omit<TextInputProps, 'style'> {
   hasError?: boolean;
@@ -45,24 +44,10 @@ export function ChipTextInput({
   const { colors } = useTheme();
   const inputRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const [isFocused, setIsFocused] = useState(autoFocus);
+  const { isFocused, handleFocus, handleBlur } = useFocusState(onFocus, onBlur, autoFocus);
 
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setIsFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setIsFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
 
   return (
     // Only forwards a press to the input, which is what assistive technology should reach.
