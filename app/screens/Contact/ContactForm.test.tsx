@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { ScrollView } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { type FakeAnswer, fakeResponse, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
@@ -136,6 +136,30 @@ describe('ContactForm', () => {
     await type('Je vraag aan de aanbieder', 'Rijdt hij goed?');
     await type('Jouw naam', 'Jan Jansen');
     expect(field('Je vraag aan de aanbieder').props.value).toBe('Rijdt hij goed?');
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['Jouw naam', 'Jouw e-mailadres', { autoComplete: 'name' }],
+    [
+      'Jouw e-mailadres',
+      'Jouw telefoonnummer',
+      { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none' },
+    ],
+    [
+      'Jouw telefoonnummer',
+      'Je vraag aan de aanbieder',
+      { autoComplete: 'tel', keyboardType: 'phone-pad' },
+    ],
+  ])('"%s" has its keyboard, and its return key moves on to "%s"', async (from, to, keyboard) => {
+    // Every input shares the one mocked focus method; the input it was called on tells them apart.
+    const focus = jest.mocked(TextInput.prototype.focus).mockClear();
+    await openForm();
+    expect(field(from).props).toMatchObject({ ...keyboard, returnKeyType: 'next' });
+
+    await fireEventAsync(field(from), 'submitEditing');
+    expect(
+      focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel),
+    ).toEqual([to]);
   });
 
   it('shows every error after an early send, disables the button and sends nothing', async () => {

@@ -1,10 +1,17 @@
 import { type Ref, useCallback, useRef } from 'react';
-import { Pressable, type ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  type TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { Button, Variant } from '@/components/Button';
 import { FormScreenLayout } from '@/components/FormScreenLayout';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
-import { TaggedText, useTranslation } from '@/i18n';
+import { TaggedText, type TextKey, useTranslation } from '@/i18n';
 import { appTheme, useThemeColors } from '@/theme';
 import { BodyText, FormLabel, Text, Title } from '@/theme/text';
 
@@ -36,6 +43,40 @@ export interface Props {
 
 const MESSAGE_LINES = 5;
 
+interface LineField {
+  field: Field;
+  label: TextKey;
+  placeholder: TextKey;
+  /** Where the return key moves the focus. */
+  next: Field;
+  keyboard: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete'>;
+}
+
+/** The one-line fields, top to bottom; the question below them is drawn on its own. */
+const LINE_FIELDS: readonly LineField[] = [
+  {
+    field: Fields.Name,
+    label: 'yourName',
+    placeholder: 'yourNamePlaceholder',
+    next: Fields.Email,
+    keyboard: { autoComplete: 'name' },
+  },
+  {
+    field: Fields.Email,
+    label: 'yourEmail',
+    placeholder: 'yourEmailPlaceholder',
+    next: Fields.PhoneNumber,
+    keyboard: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
+  },
+  {
+    field: Fields.PhoneNumber,
+    label: 'yourPhoneNumber',
+    placeholder: 'yourPhoneNumberPlaceholder',
+    next: Fields.Message,
+    keyboard: { keyboardType: 'phone-pad', autoComplete: 'tel' },
+  },
+];
+
 /** The e-mail form to a seller: four fields, the privacy note and a pinned send button. */
 export function ContactFormView({
   recipient,
@@ -49,17 +90,18 @@ export function ContactFormView({
 }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const messageRef = useRef<TextInput>(null);
-  const focusEmail = useCallback(() => emailRef.current?.focus(), []);
-  const focusPhone = useCallback(() => phoneRef.current?.focus(), []);
-  const focusMessage = useCallback(() => messageRef.current?.focus(), []);
+  // The inputs on screen, for the return keys that move the focus down the form.
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const holdInput = (field: Field) => (input: TextInput | null) => {
+    inputs.current[field] = input;
+  };
+  const focusInput = useCallback((field: Field) => inputs.current[field]?.focus(), []);
 
-  const inputProps = (field: Field, label: string) => {
+  const inputProps = (field: Field, label: TextKey) => {
     const { value, errorText, hasError, onChangeText, onFocus, onBlur } = fields[field];
     return {
-      label,
+      ref: holdInput(field),
+      label: t(label),
       value,
       errorText,
       hasError,
@@ -93,38 +135,19 @@ export function ContactFormView({
         <FormLabel>{t('to')}</FormLabel>
         <BodyText>{recipient}</BodyText>
       </View>
+      {LINE_FIELDS.map(({ field, label, placeholder, next, keyboard }) => (
+        <LabeledTextInput
+          key={field}
+          {...inputProps(field, label)}
+          {...keyboard}
+          placeholder={t(placeholder)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusInput(next)}
+        />
+      ))}
       <LabeledTextInput
-        {...inputProps(Fields.Name, t('yourName'))}
-        placeholder={t('yourNamePlaceholder')}
-        autoComplete="name"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={focusEmail}
-      />
-      <LabeledTextInput
-        {...inputProps(Fields.Email, t('yourEmail'))}
-        ref={emailRef}
-        placeholder={t('yourEmailPlaceholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={focusPhone}
-      />
-      <LabeledTextInput
-        {...inputProps(Fields.PhoneNumber, t('yourPhoneNumber'))}
-        ref={phoneRef}
-        placeholder={t('yourPhoneNumberPlaceholder')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={focusMessage}
-      />
-      <LabeledTextInput
-        {...inputProps(Fields.Message, t('yourMessage'))}
-        ref={messageRef}
+        {...inputProps(Fields.Message, 'yourMessage')}
         multiline
         numberOfLines={MESSAGE_LINES}
         textAlignVertical="top"
