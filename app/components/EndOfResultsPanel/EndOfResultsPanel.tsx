@@ -1,14 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, Variant } from '@/components/Button';
+import { Variant } from '@/components/Button';
+import { type Message, MessageContent } from '@/components/MessagePanel';
 import { appTheme } from '@/theme';
-import { BaseText, BoldText } from '@/theme/text';
 
-export interface Props {
-  title: string;
-  description: string;
-  buttonText: string;
-  onButtonPress: () => void;
+export interface Props extends Message {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,20 +12,13 @@ export interface Props {
 export function EndOfResultsPanel({ title, description, buttonText, onButtonPress, style }: Props) {
   return (
     <View style={[styles.panel, style]}>
-      <BoldText colorName="black" style={styles.text}>
-        {title}
-      </BoldText>
-      <BaseText colorName="black" style={styles.text}>
-        {description}
-      </BaseText>
-      <Button
-        isSmall
-        variant={Variant.Secondary}
-        handleButton={onButtonPress}
-        style={styles.button}
-      >
-        {buttonText}
-      </Button>
+      <MessageContent
+        title={title}
+        description={description}
+        buttonText={buttonText}
+        onButtonPress={onButtonPress}
+        buttonVariant={Variant.Secondary}
+      />
     </View>
   );
 }
@@ -42,6 +31,4 @@ const styles = StyleSheet.create({
     paddingVertical: appTheme.spacing.large,
     marginVertical: appTheme.spacing.large,
   },
-  text: { lineHeight: 20, textAlign: 'center' },
-  button: { marginTop: appTheme.spacing.large },
 });

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, Variant as ButtonVariant } from '@/components/Button';
+import { Variant as ButtonVariant } from '@/components/Button';
 import { IconName, type IconNameLiteral } from '@/components/Icon';
 import { appTheme, type ColorName, useThemeColor } from '@/theme';
-import { BaseText, BoldText } from '@/theme/text';
 
 import { Logo } from './Logo';
+import { type Message, MessageContent } from './MessageContent';
 
 /** The panel's looks; not the button's enumeration of the same name. */
 export enum Variant {
@@ -21,11 +21,7 @@ const LOOKS: Readonly<Record<Variant, { background: ColorName; button: ButtonVar
   [Variant.Gray]: { background: 'lightGrey', button: ButtonVariant.Secondary },
 };
 
-export interface Props {
-  title: string;
-  description: string;
-  buttonText: string;
-  onButtonPress: () => void;
+export interface Props extends Message {
   variant?: Variant;
   iconName?: IconNameLiteral;
   isLoading?: boolean;
@@ -57,22 +53,17 @@ export function MessagePanel({
   return (
     <View style={[styles.panel, { backgroundColor }, style]}>
       {hasLogo ? <Logo /> : null}
-      <BoldText colorName="black" style={[styles.text, styles.title]}>
-        {title}
-      </BoldText>
-      <BaseText colorName="black" style={styles.text}>
-        {description}
-      </BaseText>
-      <Button
-        isSmall
-        variant={button}
+      <MessageContent
+        title={title}
+        description={description}
+        buttonText={buttonText}
+        onButtonPress={onButtonPress}
+        buttonVariant={button}
         iconName={iconName}
         isLoading={isLoading}
-        handleButton={onButtonPress}
-        style={styles.button}
-      >
-        {buttonText}
-      </Button>
+        textStyle={styles.text}
+        titleStyle={styles.title}
+      />
     </View>
   );
 }
@@ -85,6 +76,5 @@ const styles = StyleSheet.create({
     padding: appTheme.spacing.large,
   },
   title: { marginTop: appTheme.spacing.large },
-  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  button: { marginTop: appTheme.spacing.large },
+  text: { fontSize: 14 },
 });
