@@ -41,4 +41,20 @@ describe('FilterField', () => {
     );
     expect(screen.toJSON()).toHaveStyle({ marginTop: 0, marginBottom: 10 });
   });
+
+  it.each([
+    [true, '#D32F2F', true],
+    [false, '#000', false],
+  ])(
+    'with an error %s: the label in %s, the error text shown %s',
+    async (hasError, labelColour, shown) => {
+      await renderAsync(
+        <FilterField label="Afstand" hasError={hasError} errorText="Kies een afstand">
+          <Text>control</Text>
+        </FilterField>,
+      );
+      expect(screen.getByText('Afstand')).toHaveStyle({ color: labelColour });
+      expect(screen.queryByText('Kies een afstand') !== null).toBe(shown);
+    },
+  );
 });

@@ -13,6 +13,9 @@ export interface Props {
    */
   horizontalPadding?: boolean;
   isDisabled?: boolean;
+  /** The control's own error look and text, for a control that checks what is typed into it. */
+  hasError?: boolean;
+  errorText?: string;
   /** Applied after the field's own margins, which it may replace. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -24,6 +27,8 @@ export function FilterField({
   moreInfo,
   horizontalPadding = true,
   isDisabled,
+  hasError,
+  errorText,
   style,
   children,
 }: Props) {
@@ -33,6 +38,8 @@ export function FilterField({
         label={label}
         moreInfo={moreInfo}
         isDisabled={isDisabled}
+        hasError={hasError}
+        errorText={errorText}
         labelContainerStyle={horizontalPadding ? undefined : styles.inset}
       >
         {children}

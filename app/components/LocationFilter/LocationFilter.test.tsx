@@ -54,6 +54,11 @@ describe('LocationFilter', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('sits in the filter frame, label and controls inset alike', async () => {
+    await draw();
+    expect(screen.toJSON()).toHaveStyle({ marginTop: 20, marginBottom: 10, paddingHorizontal: 10 });
+  });
+
   it.each([
     ['1234 ab', '1234AB'],
     ['12-34.AB!', '1234AB'],

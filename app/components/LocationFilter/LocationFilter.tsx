@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BaseTextInput } from '@/components/BaseTextInput';
-import { FormField, type Props as FormFieldProps } from '@/components/FormField';
+import { FilterField, type Props as FilterFieldProps } from '@/components/FilterField';
 import { SegmentedSelect } from '@/components/SegmentedSelect';
 import type { LocationValue } from '@/filters';
 import { useTranslation } from '@/i18n';
@@ -24,7 +24,7 @@ export interface DistanceItem {
 
 export interface Props {
   label?: string;
-  moreInfo?: FormFieldProps['moreInfo'];
+  moreInfo?: FilterFieldProps['moreInfo'];
   items?: readonly DistanceItem[];
   /** The active filter's value. */
   value?: LocationValue | null;
@@ -167,51 +167,42 @@ export function LocationFilter({ label, moreInfo, items, value, onChange }: Prop
       : undefined;
 
   return (
-    <View style={styles.field}>
-      <FormField
-        label={label}
-        moreInfo={moreInfo}
-        hasError={zipcodeShowsError || distanceShowsError}
-        errorText={errorText}
-        containerStyle={styles.inset}
-      >
-        <View style={styles.row}>
-          <BaseTextInput
-            accessibilityLabel={label}
-            placeholder={t('locationFilterZipcodePlaceholder')}
-            value={local?.zipcode ?? ''}
-            autoCapitalize={isAndroid() ? 'characters' : 'none'}
-            keyboardType={keyboardType}
-            hasError={zipcodeShowsError}
-            returnKeyType="done"
-            onChangeText={handleChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            onSubmitEditing={handleLeave}
-            onEndEditing={() => visibility.onEndEditing(Field.Zipcode)}
-            onSelectionChange={handleSelectionChange}
-            style={styles.input}
-          />
-          <SegmentedSelect
-            items={items}
-            selectedOption={local?.distance}
-            hasError={distanceShowsError}
-            onPress={handleDistancePress}
-            style={styles.distances}
-          />
-        </View>
-      </FormField>
-    </View>
+    <FilterField
+      label={label}
+      moreInfo={moreInfo}
+      hasError={zipcodeShowsError || distanceShowsError}
+      errorText={errorText}
+    >
+      <View style={styles.row}>
+        <BaseTextInput
+          accessibilityLabel={label}
+          placeholder={t('locationFilterZipcodePlaceholder')}
+          value={local?.zipcode ?? ''}
+          autoCapitalize={isAndroid() ? 'characters' : 'none'}
+          keyboardType={keyboardType}
+          hasError={zipcodeShowsError}
+          returnKeyType="done"
+          onChangeText={handleChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={handleLeave}
+          onEndEditing={() => visibility.onEndEditing(Field.Zipcode)}
+          onSelectionChange={handleSelectionChange}
+          style={styles.input}
+        />
+        <SegmentedSelect
+          items={items}
+          selectedOption={local?.distance}
+          hasError={distanceShowsError}
+          onPress={handleDistancePress}
+          style={styles.distances}
+        />
+      </View>
+    </FilterField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    marginTop: appTheme.spacing.large,
-    marginBottom: appTheme.spacing.small,
-  },
-  inset: { paddingHorizontal: appTheme.spacing.small },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
