@@ -5,9 +5,8 @@ import { ScrollView, TextInput } from 'react-native';
 
 import { type FakeAnswer, fakeResponse, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
-import type { VehicleSummary } from '@/mappers';
-import { renderWithProviders } from '@/testing';
-import { createMemorySink, setAnalyticsSink } from '@/analytics';
+
+import { golf as vehicle, openAboveListing, setUpContactTests } from './__testing__/contactScreens';
 
 setupI18n();
 
@@ -16,16 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-const vehicle: VehicleSummary = {
-  id: 1001,
-  name: 'Volkswagen Golf 1.0 TSI',
-  analytics: {
-    price: 12500,
-    item_name: 'Volkswagen Golf',
-    item_id: '1001',
-    item_category: 'Hatchback',
-  },
-};
 const seller = { name: 'Autobedrijf De Vries', city: 'Utrecht' };
 
 const SENT: FakeAnswer = { status: 200, headers: { 'Content-Length': '0' } };
@@ -38,7 +27,7 @@ const offline = { isConnected: false, isInternetReachable: false } as NetInfoSta
 const netInfo = jest.mocked(NetInfo.fetch);
 const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
 
-let sink: ReturnType<typeof createMemorySink>;
+const sink = setUpContactTests();
 let answers: FakeAnswer[];
 let fetchMock: jest.Mock;
 
@@ -63,29 +52,15 @@ const contactRequests = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/contactverzoek'));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  sink = createMemorySink();
-  setAnalyticsSink(sink);
   answers = [];
   installContactFetch();
   netInfo.mockResolvedValue(online);
   scrollToEnd.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 /** The form above Home and the listing's page, opened with `listingId` (none: no page). */
-async function openForm(listingId: string | number | null = vehicle.id) {
-  const { navigation } = await renderWithProviders({
-    routes: [
-      { name: 'Home' },
-      ...(listingId === null
-        ? []
-        : [{ name: 'VehicleDetail' as const, params: { vehicleId: listingId } }]),
-      { name: 'MailDealer', params: { seller, vehicle } },
-    ],
-  });
-  return navigation;
-}
+const openForm = (listingId: string | number | null = vehicle.id) =>
+  openAboveListing({ name: 'MailDealer', params: { seller, vehicle } }, listingId);
 
 const field = (label: string) => screen.getByLabelText(label);
 const sendButton = () => screen.getByRole('button', { name: 'Verstuur' });
@@ -120,7 +95,7 @@ async function settle() {
 
 /** What a successful send reports: the purchase and "contact_submitted". */
 const purchaseEvents = () =>
-  sink.events.filter(
+  sink().events.filter(
     (event) =>
       event.kind === 'purchase' || (event.kind === 'custom' && event.name === 'contact_submitted'),
   );
@@ -197,7 +172,7 @@ describe('ContactForm', () => {
     await wait(1);
     expect(screen.getByRole('header', { name: 'Je e-mail is verstuurd!' })).toBeOnTheScreen();
     expect(purchaseEvents().map((event) => event.kind)).toEqual(['purchase', 'custom']);
-    expect(sink.events.at(-1)).toEqual({
+    expect(sink().events.at(-1)).toEqual({
       kind: 'custom',
       name: 'contact_submitted',
       params: { advertisement_id: 1001 },

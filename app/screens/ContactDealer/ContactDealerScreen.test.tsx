@@ -1,11 +1,16 @@
-import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
-import type { DealerContact, VehicleSummary } from '@/mappers';
-import { renderWithProviders } from '@/testing';
-import { createMemorySink, setAnalyticsSink } from '@/analytics';
+import type { DealerContact } from '@/mappers';
+
+import {
+  golf as vehicle,
+  openAboveListing,
+  setUpContactTests,
+  shownOptions as shownOf,
+} from '../Contact/__testing__/contactScreens';
 
 setupI18n();
 
@@ -14,16 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-const vehicle: VehicleSummary = {
-  id: 1001,
-  name: 'Volkswagen Golf 1.0 TSI',
-  analytics: {
-    price: 12500,
-    item_name: 'Volkswagen Golf',
-    item_id: '1001',
-    item_category: 'Hatchback',
-  },
-};
 const noWays: DealerContact = { title: 'Autobedrijf De Vries', phoneNumber: '', city: 'Utrecht' };
 const everyWay: DealerContact = {
   ...noWays,
@@ -35,38 +30,23 @@ const everyWay: DealerContact = {
 const CALL = 'Bel +31 (0)30 123 45 67';
 const OPTIONS = [CALL, 'Stuur een e-mail', 'WhatsApp-chat starten', 'Chat starten'];
 
-let sink: ReturnType<typeof createMemorySink>;
+const sink = setUpContactTests();
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  jest.useFakeTimers();
   // The screens below this one ask for their data; they keep waiting.
   installHangingFetch();
-  sink = createMemorySink();
-  setAnalyticsSink(sink);
   openURL.mockReset().mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
 
 const contactEvents = () =>
-  sink.events.flatMap((event) => (event.kind === 'custom' ? [[event.name, event.params]] : []));
+  sink().events.flatMap((event) => (event.kind === 'custom' ? [[event.name, event.params]] : []));
 
 /** The option buttons on screen, top to bottom. */
-const shownOptions = () =>
-  screen
-    .getAllByRole('button')
-    .flatMap((button) => OPTIONS.filter((name) => within(button).queryByText(name) !== null));
+const shownOptions = () => shownOf(OPTIONS);
 
-async function openDealer(dealer: DealerContact) {
-  const { navigation } = await renderWithProviders({
-    routes: [
-      { name: 'Home' },
-      { name: 'VehicleDetail', params: { vehicleId: vehicle.id } },
-      { name: 'ContactDealer', params: { dealer, vehicle } },
-    ],
-  });
-  return navigation;
-}
+const openDealer = (dealer: DealerContact) =>
+  openAboveListing({ name: 'ContactDealer', params: { dealer, vehicle } }, vehicle.id);
 
 async function press(name: string) {
   await fireEventAsync.press(screen.getByRole('button', { name }));

@@ -1,11 +1,15 @@
-import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { PrivateSeller, VehicleSummary } from '@/mappers';
-import { renderWithProviders } from '@/testing';
-import { createMemorySink, setAnalyticsSink } from '@/analytics';
+
+import {
+  openAboveListing,
+  setUpContactTests,
+  shownOptions as shownOf,
+} from '../Contact/__testing__/contactScreens';
 
 setupI18n();
 
@@ -21,34 +25,22 @@ const vehicle: VehicleSummary = {
 };
 const OPTIONS = ['Bel 06 12345678', 'Stuur een e-mail', 'WhatsApp-chat starten', 'Chat starten'];
 
-let sink: ReturnType<typeof createMemorySink>;
+const sink = setUpContactTests();
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  jest.useFakeTimers();
   // The screens below this one ask for their data; they keep waiting.
   installHangingFetch();
-  sink = createMemorySink();
-  setAnalyticsSink(sink);
   openURL.mockReset().mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
 
-const shownOptions = () =>
-  screen
-    .getAllByRole('button')
-    .flatMap((button) => OPTIONS.filter((name) => within(button).queryByText(name) !== null));
+const shownOptions = () => shownOf(OPTIONS);
 
-async function openSeller(privateSeller: PrivateSeller) {
-  const { navigation } = await renderWithProviders({
-    routes: [
-      { name: 'Home' },
-      { name: 'VehicleDetail', params: { vehicleId: vehicle.id } },
-      { name: 'ContactPrivateSeller', params: { privateSeller, vehicle } },
-    ],
-  });
-  return navigation;
-}
+const openSeller = (privateSeller: PrivateSeller) =>
+  openAboveListing(
+    { name: 'ContactPrivateSeller', params: { privateSeller, vehicle } },
+    vehicle.id,
+  );
 
 describe('ContactPrivateSellerScreen', () => {
   it.each<[string, PrivateSeller, boolean]>([
@@ -83,7 +75,7 @@ describe('ContactPrivateSellerScreen', () => {
     await openSeller({ name: 'Petra', phoneNumber: '06 12345678' });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Bel 06 12345678' }));
     expect(openURL.mock.calls).toEqual([['tel:0612345678']]);
-    expect(sink.events).toEqual([
+    expect(sink().events).toEqual([
       { kind: 'custom', name: 'contact_phone', params: { advertisement_id: '2002' } },
     ]);
   });
