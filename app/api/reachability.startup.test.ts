@@ -1,6 +1,8 @@
 import type NetInfoModule from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 
+import { stubBrowserLocation } from './__testing__/browserLocation';
+
 // The real network-state library, over a stand-in for its native side.
 jest.unmock('@react-native-community/netinfo');
 
@@ -36,17 +38,7 @@ const connectionReturns = () => {
 };
 
 describe('the network state in the browser build', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'http://127.0.0.1:8123' },
-      configurable: true,
-    });
-  });
-  afterAll(() => {
-    if (original) Object.defineProperty(globalThis, 'location', original);
-    else delete (globalThis as { location?: unknown }).location;
-  });
+  stubBrowserLocation('http://127.0.0.1:8123');
 
   it('tells a listener added while the app draws that the connection is back, after the first request', async () => {
     const heard: NetInfoState[] = [];

@@ -1,5 +1,7 @@
 import type NetInfoModule from '@react-native-community/netinfo';
 
+import { stubBrowserLocation } from './__testing__/browserLocation';
+
 type Configure = typeof NetInfoModule.configure;
 
 function freshModules(): {
@@ -18,19 +20,7 @@ function freshModules(): {
 }
 
 describe('configureWebReachability', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
-
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'http://127.0.0.1:8123' },
-      configurable: true,
-    });
-  });
-
-  afterAll(() => {
-    if (original) Object.defineProperty(globalThis, 'location', original);
-    else delete (globalThis as { location?: unknown }).location;
-  });
+  stubBrowserLocation('http://127.0.0.1:8123');
 
   it('points the probe at our own origin once, in the browser only', async () => {
     const { configure, configureWebReachability } = freshModules();
