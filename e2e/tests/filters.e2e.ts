@@ -66,101 +66,105 @@ test('a price preset filters at once and a second press takes it back', async ({
   await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
 });
 
-test('a category page searches on opening and a typed number a second later', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  await openSheet(page);
-  backend.log.clear();
+test.describe('MoreFilters', () => {
+  test('a category page searches on opening and a typed number a second later', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    await openSheet(page);
+    backend.log.clear();
 
-  await page.getByRole('button', { name: /Opties en Accessoires/ }).click();
-  await expect(page.getByText('Jouw zoekopdracht').last()).toBeVisible();
-  await expect(page.getByText('Aantal zitplaatsen')).toBeVisible();
-  await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
-  await expectAccessible(page);
+    await page.getByRole('button', { name: /Opties en Accessoires/ }).click();
+    await expect(page.getByText('Jouw zoekopdracht').last()).toBeVisible();
+    await expect(page.getByText('Aantal zitplaatsen')).toBeVisible();
+    await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
+    await expectAccessible(page);
 
-  backend.log.clear();
-  await page.getByRole('button', { name: 'Anders' }).click();
-  await page.getByLabel('Aantal zitplaatsen').fill('7');
-  await expect.poll(() => bodies(backend)).toEqual([[1, { aantalZitplaatsen: { filter: [7] } }]]);
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Anders' }).click();
+    await page.getByLabel('Aantal zitplaatsen').fill('7');
+    await expect.poll(() => bodies(backend)).toEqual([[1, { aantalZitplaatsen: { filter: [7] } }]]);
 
-  backend.log.clear();
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(page.getByRole('button', { name: /^Verwijder .*7/ })).toBeVisible();
-  await expect(countButton(page)).toBeEnabled();
-  expect(searches(backend)).toEqual([]);
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByRole('button', { name: /^Verwijder .*7/ })).toBeVisible();
+    await expect(countButton(page)).toBeEnabled();
+    expect(searches(backend)).toEqual([]);
+  });
+
+  test('the quality marks page shows the counts and ticks a mark', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    await openSheet(page);
+    const counted = page.waitForResponse((response) =>
+      response.url().includes('/listings/search-with-counters'),
+    );
+    await page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }).click();
+    const answer = (await (await counted).json()) as {
+      aggregations: Record<string, Record<string, number>>;
+    };
+    const amount = answer.aggregations.kilometerstandCorrect?.true ?? 0;
+
+    const mark = page.getByRole('checkbox', { name: /Nationale Autopas \(NAP\)/ });
+    await expect(page.getByText('Zekerheden', { exact: true }).last()).toBeVisible();
+    await expect(mark).toContainText(new Intl.NumberFormat('nl-NL').format(amount));
+    const headingBox = await page.getByText('Zekerheden', { exact: true }).last().boundingBox();
+    const markBox = await mark.boundingBox();
+    expect(headingBox!.y).toBeLessThan(markBox!.y);
+    await expectAccessible(page);
+
+    backend.log.clear();
+    await mark.click();
+    await expect
+      .poll(() => bodies(backend))
+      .toEqual([[1, { kilometerstandCorrect: { filter: [true] } }]]);
+
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(
+      page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }),
+    ).toContainText('Nationale Autopas (NAP)');
+  });
 });
 
-test('the quality marks page shows the counts and ticks a mark', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  await openSheet(page);
-  const counted = page.waitForResponse((response) =>
-    response.url().includes('/listings/search-with-counters'),
-  );
-  await page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }).click();
-  const answer = (await (await counted).json()) as {
-    aggregations: Record<string, Record<string, number>>;
-  };
-  const amount = answer.aggregations.kilometerstandCorrect?.true ?? 0;
+test.describe('Sort', () => {
+  test('the sort screen orders by price, falling, and an unchanged choice searches nothing', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    await page.goto('/aanbod');
+    await expect(countButton(page)).toBeEnabled();
+    backend.log.clear();
 
-  const mark = page.getByRole('checkbox', { name: /Nationale Autopas \(NAP\)/ });
-  await expect(page.getByText('Zekerheden', { exact: true }).last()).toBeVisible();
-  await expect(mark).toContainText(new Intl.NumberFormat('nl-NL').format(amount));
-  const headingBox = await page.getByText('Zekerheden', { exact: true }).last().boundingBox();
-  const markBox = await mark.boundingBox();
-  expect(headingBox!.y).toBeLessThan(markBox!.y);
-  await expectAccessible(page);
+    await page.getByRole('button', { name: 'Sorteer op...' }).click();
+    await expect(page.getByRole('button', { name: 'Relevantie' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Prijs', exact: true }).click();
+    await page.getByRole('button', { name: 'Aflopend' }).click();
+    await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
+    await expect.poll(() => searches(backend).length).toBe(1);
+    const [search] = searches(backend);
+    expect(search!.query.toString()).toContain('pageNumber=1&sortOrder=desc&sortField=prijs');
 
-  backend.log.clear();
-  await mark.click();
-  await expect
-    .poll(() => bodies(backend))
-    .toEqual([[1, { kilometerstandCorrect: { filter: [true] } }]]);
+    const prices = page.getByTestId('search-results-list').getByText(/^€/);
+    await expect(prices.nth(2)).toBeVisible();
+    const amounts = (await prices.allTextContents())
+      .slice(0, 3)
+      .map((text) => Number(text.replace(/\D/g, '')));
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
 
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(
-    page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }),
-  ).toContainText('Nationale Autopas (NAP)');
-});
-
-test('the sort screen orders by price, falling, and an unchanged choice searches nothing', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  await page.goto('/aanbod');
-  await expect(countButton(page)).toBeEnabled();
-  backend.log.clear();
-
-  await page.getByRole('button', { name: 'Sorteer op...' }).click();
-  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeVisible();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'Prijs', exact: true }).click();
-  await page.getByRole('button', { name: 'Aflopend' }).click();
-  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
-  await expect.poll(() => searches(backend).length).toBe(1);
-  const [search] = searches(backend);
-  expect(search!.query.toString()).toContain('pageNumber=1&sortOrder=desc&sortField=prijs');
-
-  const prices = page.getByTestId('search-results-list').getByText(/^€/);
-  await expect(prices.nth(2)).toBeVisible();
-  const amounts = (await prices.allTextContents())
-    .slice(0, 3)
-    .map((text) => Number(text.replace(/\D/g, '')));
-  expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
-
-  backend.log.clear();
-  await page.getByRole('button', { name: 'Sorteer op...' }).click();
-  await expect(page.getByRole('button', { name: 'Prijs aflopend' })).toBeVisible();
-  await page.getByRole('button', { name: 'Prijs aflopend' }).click();
-  await page.getByRole('button', { name: 'Aflopend' }).click();
-  await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
-  await expect(countButton(page)).toBeEnabled();
-  expect(searches(backend)).toEqual([]);
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Sorteer op...' }).click();
+    await expect(page.getByRole('button', { name: 'Prijs aflopend' })).toBeVisible();
+    await page.getByRole('button', { name: 'Prijs aflopend' }).click();
+    await page.getByRole('button', { name: 'Aflopend' }).click();
+    await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
+    await expect(countButton(page)).toBeEnabled();
+    expect(searches(backend)).toEqual([]);
+  });
 });
 
 test.describe('FilterMake and FilterModel', () => {

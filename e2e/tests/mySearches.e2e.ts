@@ -21,155 +21,201 @@ async function openSheet(page: Page) {
   await expect(page.getByText('Snel filteren')).toBeVisible();
 }
 
-test('a search saved under a name is listed with the favourites and runs again', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  await page.goto('/aanbod');
-  await openSheet(page);
-  await expect(page.getByRole('button', { name: 'Bewaar zoekopdracht' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Diesel', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+test.describe('SaveSearch and SearchAndFavorites', () => {
+  test('a search saved under a name is listed with the favourites and runs again', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    await page.goto('/aanbod');
+    await openSheet(page);
+    await expect(page.getByRole('button', { name: 'Bewaar zoekopdracht' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Diesel', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
-  await expect(page.getByText('Bewaar je zoekopdracht')).toBeVisible();
-  await expectAccessible(page);
-  backend.log.clear();
-  await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
-  await expect(page.getByText('Je hebt vergeten de zoekopdracht een naam te geven')).toBeVisible();
-  expect(await stored(page, SAVED_SEARCHES)).toBeNull();
+    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+    await expect(page.getByText('Bewaar je zoekopdracht')).toBeVisible();
+    await expectAccessible(page);
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
+    await expect(
+      page.getByText('Je hebt vergeten de zoekopdracht een naam te geven'),
+    ).toBeVisible();
+    expect(await stored(page, SAVED_SEARCHES)).toBeNull();
 
-  await page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' }).fill('Mijn zoek');
-  await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Bewaard' })).toBeVisible();
-  expect(await stored(page, SAVED_SEARCHES)).toContain('Mijn zoek');
-  expect(backend.log.entries('search')).toEqual([]);
+    await page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' }).fill('Mijn zoek');
+    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bewaard' })).toBeVisible();
+    expect(await stored(page, SAVED_SEARCHES)).toContain('Mijn zoek');
+    expect(backend.log.entries('search')).toEqual([]);
 
-  // Two hearts on the result cards, with the sheet folded away.
-  await page.getByRole('button', { name: /^Laat .* auto's zien$/ }).click();
-  const hearts = page.getByRole('button', { name: 'Bewaar als favoriet' });
-  await hearts.first().click();
-  await hearts.first().click();
-  await expect.poll(async () => JSON.parse((await stored(page, FAVORITES)) ?? '[]').length).toBe(2);
-  const ids = (JSON.parse((await stored(page, FAVORITES)) ?? '[]') as { vehicleId: number }[]).map(
-    (favorite) => favorite.vehicleId,
-  );
+    // Two hearts on the result cards, with the sheet folded away.
+    await page.getByRole('button', { name: /^Laat .* auto's zien$/ }).click();
+    const hearts = page.getByRole('button', { name: 'Bewaar als favoriet' });
+    await hearts.first().click();
+    await hearts.first().click();
+    await expect
+      .poll(async () => JSON.parse((await stored(page, FAVORITES)) ?? '[]').length)
+      .toBe(2);
+    const ids = (
+      JSON.parse((await stored(page, FAVORITES)) ?? '[]') as { vehicleId: number }[]
+    ).map((favorite) => favorite.vehicleId);
 
-  backend.log.clear();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-  await expect(page.getByRole('button', { name: '2 favorieten' })).toBeVisible();
-  for (const text of ['Mijn favorieten', 'Mijn zoekopdrachten', 'Mijn zoek', 'Diesel']) {
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
-  }
-  await expect(page.getByText('Bekijk resultaat')).toBeVisible();
-  await expectAccessible(page);
-  expect(searches(backend)).toEqual([
-    ['pageSize=0&pageNumber=1', { advertentieId: { filter: ids } }],
-  ]);
-
-  backend.log.clear();
-  await page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ }).click();
-  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
-  await expect
-    .poll(() => searches(backend).filter(([query]) => String(query).includes('pageSize=20')))
-    .toEqual([
-      [expect.stringContaining('pageNumber=1'), { brandstofsoort: { filter: ['DIESEL'] } }],
+    backend.log.clear();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+    await expect(page.getByRole('button', { name: '2 favorieten' })).toBeVisible();
+    for (const text of ['Mijn favorieten', 'Mijn zoekopdrachten', 'Mijn zoek', 'Diesel']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Bekijk resultaat')).toBeVisible();
+    await expectAccessible(page);
+    expect(searches(backend)).toEqual([
+      ['pageSize=0&pageNumber=1', { advertentieId: { filter: ids } }],
     ]);
+
+    backend.log.clear();
+    await page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ }).click();
+    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await expect
+      .poll(() => searches(backend).filter(([query]) => String(query).includes('pageSize=20')))
+      .toEqual([
+        [expect.stringContaining('pageNumber=1'), { brandstofsoort: { filter: ['DIESEL'] } }],
+      ]);
+  });
 });
 
-test('the favourites page, and removing a saved search after confirming', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  const ids = backend.data.listings.slice(0, 2).map((entry) => entry.listing.advertentieId);
-  await page.goto('/');
-  await page.evaluate(
-    ([searchesKey, favoritesKey, searchesText, favoritesText]) => {
-      globalThis.localStorage.setItem(searchesKey!, searchesText!);
-      globalThis.localStorage.setItem(favoritesKey!, favoritesText!);
-    },
-    [
-      SAVED_SEARCHES,
-      FAVORITES,
-      JSON.stringify({ 'Mijn zoek': [diesel] }),
-      JSON.stringify(ids.map((vehicleId) => ({ vehicleId }))),
-    ],
-  );
-  await page.reload();
-  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+test.describe('Favorites and RemoveSearchResult', () => {
+  test('the favourites page, and removing a saved search after confirming', async ({
+    page,
+    backend,
+    expectAccessible,
+  }) => {
+    const ids = backend.data.listings.slice(0, 2).map((entry) => entry.listing.advertentieId);
+    await page.goto('/');
+    await page.evaluate(
+      ([searchesKey, favoritesKey, searchesText, favoritesText]) => {
+        globalThis.localStorage.setItem(searchesKey!, searchesText!);
+        globalThis.localStorage.setItem(favoritesKey!, favoritesText!);
+      },
+      [
+        SAVED_SEARCHES,
+        FAVORITES,
+        JSON.stringify({ 'Mijn zoek': [diesel] }),
+        JSON.stringify(ids.map((vehicleId) => ({ vehicleId }))),
+      ],
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
 
-  backend.log.clear();
-  await page.getByRole('button', { name: '2 favorieten' }).click();
-  const removeHearts = page.getByRole('button', { name: 'Verwijder uit favorieten' });
-  await expect(removeHearts).toHaveCount(2);
-  await expectAccessible(page);
-  expect(searches(backend)).toEqual([
-    ['pageSize=20&pageNumber=1', { advertentieId: { filter: ids } }],
-  ]);
+    backend.log.clear();
+    await page.getByRole('button', { name: '2 favorieten' }).click();
+    const removeHearts = page.getByRole('button', { name: 'Verwijder uit favorieten' });
+    await expect(removeHearts).toHaveCount(2);
+    await expectAccessible(page);
+    expect(searches(backend)).toEqual([
+      ['pageSize=20&pageNumber=1', { advertentieId: { filter: ids } }],
+    ]);
 
-  await removeHearts.first().click();
-  await expect(removeHearts).toHaveCount(1);
-  await removeHearts.first().click();
-  await expect(
-    page.getByText('Zodra je favorieten hebt opgeslagen, vind je ze hier terug.'),
-  ).toBeVisible();
+    await removeHearts.first().click();
+    await expect(removeHearts).toHaveCount(1);
+    await removeHearts.first().click();
+    await expect(
+      page.getByText('Zodra je favorieten hebt opgeslagen, vind je ze hier terug.'),
+    ).toBeVisible();
 
-  backend.log.clear();
-  await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
-  await expect(page.getByText('Weet je het zeker?')).toBeVisible();
-  await expect(page.getByText('‘Mijn zoek’')).toBeVisible();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'Annuleer' }).click();
-  await expect(page.getByText('Mijn zoek', { exact: true })).toBeVisible();
+    backend.log.clear();
+    await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
+    await expect(page.getByText('Weet je het zeker?')).toBeVisible();
+    await expect(page.getByText('‘Mijn zoek’')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Annuleer' }).click();
+    await expect(page.getByText('Mijn zoek', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
-  await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
-  await expect(page.getByText('Je hebt nog niets opgeslagen!')).toBeVisible();
-  await expect(page.getByText('Hoe maak ik auto’s favoriet?')).toBeVisible();
-  await expect(page.getByText('Hoe bewaar ik mijn zoekopdrachten?')).toBeVisible();
-  expect(await stored(page, SAVED_SEARCHES)).not.toContain('Mijn zoek');
-  expect(backend.log.entries('search')).toEqual([]);
+    await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
+    await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
+    await expect(page.getByText('Je hebt nog niets opgeslagen!')).toBeVisible();
+    await expect(page.getByText('Hoe maak ik auto’s favoriet?')).toBeVisible();
+    await expect(page.getByText('Hoe bewaar ik mijn zoekopdrachten?')).toBeVisible();
+    expect(await stored(page, SAVED_SEARCHES)).not.toContain('Mijn zoek');
+    expect(backend.log.entries('search')).toEqual([]);
+  });
 });
 
-test('a saved search run from the save form shows only its own filters', async ({
-  page,
-  backend,
-}) => {
-  await page.goto('/');
-  await page.evaluate(
-    ([key, text]) => globalThis.localStorage.setItem(key!, text!),
-    [SAVED_SEARCHES, JSON.stringify({ 'Mijn zoek': [diesel] })],
-  );
-  await page.reload();
-  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-  const mySearch = page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ });
-  await mySearch.click();
-  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+test.describe('SaveSearch', () => {
+  test('a name already in use is refused, and nothing stored changes until a new one', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(
+      ([key, text]) => globalThis.localStorage.setItem(key!, text!),
+      [SAVED_SEARCHES, JSON.stringify({ 'Mijn zoek': [diesel] })],
+    );
+    await page.goto('/aanbod');
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Benzine', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
+    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+    const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
+    backend.log.clear();
 
-  await openSheet(page);
-  await page.getByRole('button', { name: 'Diesel', exact: true }).click();
-  await page.getByRole('button', { name: 'Benzine', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
-  await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
-  const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
-  await name.fill('x');
+    await name.fill('Mijn zoek');
+    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
+    await expect(page.getByText('Deze naam is al in gebruik')).toBeVisible();
+    expect(JSON.parse((await stored(page, SAVED_SEARCHES)) ?? '{}')).toEqual({
+      'Mijn zoek': [diesel],
+    });
 
-  await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
-  await expect(mySearch).toBeVisible();
-  await page.getByRole('button', { name: 'Sluiten' }).last().click();
-  await expect(name).toHaveValue('x');
+    await name.fill('Benzine zoek');
+    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bewaard' })).toBeVisible();
+    const kept = JSON.parse((await stored(page, SAVED_SEARCHES)) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(kept)).toEqual(['Mijn zoek', 'Benzine zoek']);
+    expect(kept['Mijn zoek']).toEqual([diesel]);
+    expect(backend.log.entries('search')).toEqual([]);
+  });
 
-  await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
-  backend.log.clear();
-  await mySearch.click();
-  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeHidden();
-  await expect
-    .poll(() => searches(backend).at(-1)?.[1])
-    .toEqual({ brandstofsoort: { filter: ['DIESEL'] } });
+  test('a saved search run from the save form shows only its own filters', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(
+      ([key, text]) => globalThis.localStorage.setItem(key!, text!),
+      [SAVED_SEARCHES, JSON.stringify({ 'Mijn zoek': [diesel] })],
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+    const mySearch = page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ });
+    await mySearch.click();
+    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Diesel', exact: true }).click();
+    await page.getByRole('button', { name: 'Benzine', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
+    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+    const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
+    await name.fill('x');
+
+    await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
+    await expect(mySearch).toBeVisible();
+    await page.getByRole('button', { name: 'Sluiten' }).last().click();
+    await expect(name).toHaveValue('x');
+
+    await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
+    backend.log.clear();
+    await mySearch.click();
+    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeHidden();
+    await expect
+      .poll(() => searches(backend).at(-1)?.[1])
+      .toEqual({ brandstofsoort: { filter: ['DIESEL'] } });
+  });
 });
 
 test.describe('opened offline with a favourite kept on the phone', () => {
