@@ -143,32 +143,6 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
   }, [response, car, dealer, privateSeller, vehicle, dealerInformation, navigation, t]);
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
-  const handleOpenLightbox = useCallback((position: number, count: number) => {
-    void analytics
-      .logEvent('carrousel_photo_click', {
-        picture_in_view: position,
-        pictures_amount: count,
-        picture_type: PICTURE_TYPE,
-      })
-      .catch(() => undefined);
-  }, []);
-  const handlePrevImage = useCallback((position: number) => {
-    void analytics
-      .logEvent('carrousel_left_arrow_click', {
-        picture_in_view: position,
-        picture_type: PICTURE_TYPE,
-      })
-      .catch(() => undefined);
-  }, []);
-  const handleNextImage = useCallback((position: number) => {
-    void analytics
-      .logEvent('carrousel_right_arrow_click', {
-        picture_in_view: position,
-        picture_type: PICTURE_TYPE,
-      })
-      .catch(() => undefined);
-  }, []);
-
   return (
     <VehicleDetailView
       vehicleId={vehicleId}
@@ -184,6 +158,17 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
     />
   );
 }
+
+// Photo events need nothing of the screen, so the handlers live here and keep their identity.
+function logPhotoEvent(name: string, params: Record<string, number>) {
+  void analytics.logEvent(name, { ...params, picture_type: PICTURE_TYPE }).catch(() => undefined);
+}
+const handleOpenLightbox = (position: number, count: number) =>
+  logPhotoEvent('carrousel_photo_click', { picture_in_view: position, pictures_amount: count });
+const handlePrevImage = (position: number) =>
+  logPhotoEvent('carrousel_left_arrow_click', { picture_in_view: position });
+const handleNextImage = (position: number) =>
+  logPhotoEvent('carrousel_right_arrow_click', { picture_in_view: position });
 
 // Opening an outside address can fail (no app for it, a blocked window): the user stays here.
 function openRoute(url: string) {
