@@ -7,7 +7,7 @@ import type { CarDetailInformation } from '@/mappers';
 import { renderWithProviders } from '@/testing';
 
 import { Highlights, type HighlightsProps } from './Highlights';
-import { VehicleDetailView } from './VehicleDetailView';
+import { type Props, VehicleDetailView } from './VehicleDetailView';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/components/BottomSheet/__testing__/fakeBottomSheet').fakeBottomSheetModule(),
@@ -26,6 +26,18 @@ const car: CarDetailInformation = {
 };
 
 const noop = () => undefined;
+const viewProps: Props = {
+  vehicleId: 7,
+  carInformation: car,
+  isLoading: false,
+  bottomSheetComponents: [],
+  favoriteItem: { vehicleId: 7 },
+  onPressBackButton: noop,
+  onPressContactSellerButton: noop,
+  onOpenLightbox: noop,
+  onPrevImage: noop,
+  onNextImage: noop,
+};
 
 describe('VehicleDetailView geometry', () => {
   beforeEach(resetFakeSheet);
@@ -43,18 +55,7 @@ describe('VehicleDetailView geometry', () => {
             insets: { top: 47, left: 0, right: 0, bottom },
           }}
         >
-          <VehicleDetailView
-            vehicleId={7}
-            carInformation={car}
-            isLoading={false}
-            bottomSheetComponents={[]}
-            favoriteItem={{ vehicleId: 7 }}
-            onPressBackButton={noop}
-            onPressContactSellerButton={noop}
-            onOpenLightbox={noop}
-            onPrevImage={noop}
-            onNextImage={noop}
-          />
+          <VehicleDetailView {...viewProps} />
         </SafeAreaProvider>,
         { route: { name: 'VehicleDetail', params: { vehicleId: 7 } } },
       );
@@ -65,18 +66,7 @@ describe('VehicleDetailView geometry', () => {
 
   it('draws no carousel for a listing without photos', async () => {
     await renderWithProviders(
-      <VehicleDetailView
-        vehicleId={7}
-        carInformation={{ ...car, images: [] }}
-        isLoading={false}
-        bottomSheetComponents={[]}
-        favoriteItem={{ vehicleId: 7 }}
-        onPressBackButton={noop}
-        onPressContactSellerButton={noop}
-        onOpenLightbox={noop}
-        onPrevImage={noop}
-        onNextImage={noop}
-      />,
+      <VehicleDetailView {...viewProps} carInformation={{ ...car, images: [] }} />,
       { route: { name: 'VehicleDetail', params: { vehicleId: 7 } } },
     );
     expect(screen.queryByTestId('photo-carousel')).toBeNull();
