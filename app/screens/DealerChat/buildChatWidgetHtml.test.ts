@@ -73,24 +73,9 @@ describe('buildChatWidgetHtml', () => {
     const postMessage = jest.fn();
     const run = new Function('window', `${pageScript}; return { widgetOptions, widgetLoaded };`);
     const page = run({ ReactNativeWebView: { postMessage } });
-    expect(page.widgetOptions).toEqual({
-      hide: false,
-      rehide: true,
-      openAfter: null,
-      fixedIntroPane: false,
-      language: 'nl',
-      shoutout: false,
-      style: {
-        frame: {
-          '#wrapper .header-wrapper': { display: 'none' },
-          '.branding-color-dark #header .fa': { color: '#000' },
-          '#footer .send': { color: '#8a8a8f' },
-          '#footer .send.active': { color: '#727272' },
-          '#messenger-button': { 'background-color': '#ffed20' },
-        },
-      },
-    });
     expect(page.widgetOptions).toEqual(WIDGET_OPTIONS);
+    // What a buyer sees: the widget in Dutch, open at once.
+    expect(page.widgetOptions).toMatchObject({ language: 'nl', hide: false });
     page.widgetLoaded();
     expect(postMessage).toHaveBeenCalledWith('widget_loaded');
   });
