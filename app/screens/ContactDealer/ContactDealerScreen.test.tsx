@@ -1,14 +1,12 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { DealerContact } from '@/mappers';
 
 import {
   golf as vehicle,
   openAboveListing,
-  setUpContactTests,
+  setUpContactOptionsTests,
   shownOptions as shownOf,
 } from '../Contact/__testing__/contactScreens';
 
@@ -30,14 +28,7 @@ const everyWay: DealerContact = {
 const CALL = 'Bel +31 (0)30 123 45 67';
 const OPTIONS = [CALL, 'Stuur een e-mail', 'WhatsApp-chat starten', 'Chat starten'];
 
-const sink = setUpContactTests();
-const openURL = jest.spyOn(Linking, 'openURL');
-
-beforeEach(() => {
-  // The screens below this one ask for their data; they keep waiting.
-  installHangingFetch();
-  openURL.mockReset().mockResolvedValue(true);
-});
+const { sink, openURL } = setUpContactOptionsTests();
 
 const contactEvents = () =>
   sink().events.flatMap((event) => (event.kind === 'custom' ? [[event.name, event.params]] : []));

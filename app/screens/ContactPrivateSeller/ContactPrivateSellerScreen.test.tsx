@@ -1,13 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import type { PrivateSeller, VehicleSummary } from '@/mappers';
 
 import {
   openAboveListing,
-  setUpContactTests,
+  setUpContactOptionsTests,
   shownOptions as shownOf,
 } from '../Contact/__testing__/contactScreens';
 
@@ -25,14 +23,7 @@ const vehicle: VehicleSummary = {
 };
 const OPTIONS = ['Bel 06 12345678', 'Stuur een e-mail', 'WhatsApp-chat starten', 'Chat starten'];
 
-const sink = setUpContactTests();
-const openURL = jest.spyOn(Linking, 'openURL');
-
-beforeEach(() => {
-  // The screens below this one ask for their data; they keep waiting.
-  installHangingFetch();
-  openURL.mockReset().mockResolvedValue(true);
-});
+const { sink, openURL } = setUpContactOptionsTests();
 
 const shownOptions = () => shownOf(OPTIONS);
 

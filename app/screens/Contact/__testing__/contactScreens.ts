@@ -3,7 +3,9 @@
  * itself, with `jest.mock` at its top, where jest hoists it above the imports.
  */
 import { screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { createMemorySink, setAnalyticsSink } from '@/analytics';
 import type { VehicleSummary } from '@/mappers';
 import { renderWithProviders, type TestRoute } from '@/testing';
@@ -35,6 +37,21 @@ export function setUpContactTests(): () => MemorySink {
   });
   afterEach(() => jest.useRealTimers());
   return () => sink;
+}
+
+/**
+ * The set-up of the contact options screens' tests: that of `setUpContactTests`, the screens
+ * below kept waiting on their requests, and links that open. Returns the sink's getter and the
+ * spy on `Linking.openURL`, reset before each test.
+ */
+export function setUpContactOptionsTests() {
+  const sink = setUpContactTests();
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    installHangingFetch();
+    openURL.mockReset().mockResolvedValue(true);
+  });
+  return { sink, openURL };
 }
 
 /**
