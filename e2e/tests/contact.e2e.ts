@@ -64,6 +64,11 @@ async function customEvents(page: Page) {
   );
 }
 
+/** The custom events `names` as logged for `listing`, each with its advertisement id. */
+function listingEvents({ listing }: Listing, names: readonly string[]) {
+  return names.map((name) => ({ name, params: { advertisement_id: listing.advertentieId } }));
+}
+
 /** What the page handed to `window.open`, recorded by `recordOpenedLinks`. */
 declare global {
   var __openedLinks: string[] | undefined;
@@ -88,6 +93,13 @@ async function fillForm(page: Page): Promise<void> {
 }
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Verstuur' });
+
+/** The listing's page, its seller's contact options, then the e-mail form. */
+async function openMailForm(page: Page, listing: Listing): Promise<void> {
+  await openContactOptions(page, listing);
+  await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
+  await expect(page.getByLabel('Jouw naam')).toBeVisible();
+}
 
 test.describe('ContactDealer', () => {
   test('offers every way the dealer has; WhatsApp opens the click-to-chat link', async ({
@@ -115,13 +127,9 @@ test.describe('ContactDealer', () => {
     await expect
       .poll(() => page.evaluate(() => globalThis.__openedLinks))
       .toEqual([`https://wa.me/${digits}`]);
-    const id = listing.listing.advertentieId;
     await expect
       .poll(() => customEvents(page))
-      .toEqual([
-        { name: 'contact_dealer', params: { advertisement_id: id } },
-        { name: 'contact_whatsapp', params: { advertisement_id: id } },
-      ]);
+      .toEqual(listingEvents(listing, ['contact_dealer', 'contact_whatsapp']));
   });
 });
 
@@ -131,9 +139,7 @@ test.describe('MailDealer', () => {
     backend,
     expectAccessible,
   }) => {
-    await openContactOptions(page, dealerWithEveryWay(backend));
-    await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
-    await expect(page.getByLabel('Jouw naam')).toBeVisible();
+    await openMailForm(page, dealerWithEveryWay(backend));
     await expectAccessible(page);
 
     await sendButton(page).click();
@@ -149,8 +155,7 @@ test.describe('MailDealer', () => {
     expectAccessible,
   }) => {
     const listing = dealerWithEveryWay(backend);
-    await openContactOptions(page, listing);
-    await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
+    await openMailForm(page, listing);
     await fillForm(page);
     backend.log.clear();
 
@@ -178,15 +183,9 @@ test.describe('MailDealer', () => {
       proefrit: false,
     });
 
-    const id = listing.listing.advertentieId;
     await expect
       .poll(() => customEvents(page))
-      .toEqual(
-        ['contact_dealer', 'contact_mail', 'contact_submitted'].map((name) => ({
-          name,
-          params: { advertisement_id: id },
-        })),
-      );
+      .toEqual(listingEvents(listing, ['contact_dealer', 'contact_mail', 'contact_submitted']));
 
     await page.getByRole('button', { name: 'Terug naar de auto' }).click();
     await expect(contactButton(page)).toBeVisible();
@@ -198,8 +197,7 @@ test.describe('MailDealer', () => {
     test.use({ allowFailedRequests: true });
 
     test('shows each refusal on its own line', async ({ page, backend, expectAccessible }) => {
-      await openContactOptions(page, dealerWithEveryWay(backend));
-      await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
+      await openMailForm(page, dealerWithEveryWay(backend));
       await fillForm(page);
       backend.faults.set('contact', {
         type: 'status',
@@ -221,8 +219,7 @@ test.describe('MailDealer', () => {
       backend,
       expectAccessible,
     }) => {
-      await openContactOptions(page, dealerWithEveryWay(backend));
-      await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
+      await openMailForm(page, dealerWithEveryWay(backend));
       await fillForm(page);
       backend.faults.set('contact', { type: 'status', status: 500, times: 1 });
 
@@ -267,11 +264,9 @@ test.describe('DealerChat', () => {
     await chat.getByRole('button', { name: 'Verstuur' }).click();
     await expect(chat.getByText('Is de auto nog te koop?')).toBeVisible();
     await expect(chat.getByText('Bedankt voor je bericht!', { exact: false })).toBeVisible();
-    const id = listing.listing.advertentieId;
-    expect(await customEvents(page)).toEqual([
-      { name: 'contact_dealer', params: { advertisement_id: id } },
-      { name: 'contact_chat', params: { advertisement_id: id } },
-    ]);
+    expect(await customEvents(page)).toEqual(
+      listingEvents(listing, ['contact_dealer', 'contact_chat']),
+    );
   });
 });
 
