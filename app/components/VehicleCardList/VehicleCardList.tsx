@@ -48,7 +48,6 @@ const renderCard: ListRenderItem<WithVisibility<VehicleCard>> = ({ item }) => (
     title={item.title}
     carInfo={item.carInfo}
     images={item.images}
-    analytics={item.analytics}
     onPress={item.onPress}
     isVisible={item.isVisible}
   />

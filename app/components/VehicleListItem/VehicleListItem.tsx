@@ -9,12 +9,11 @@ import { appTheme } from '@/theme';
 export type VehicleListItemProps = Pick<
   VehicleCardItem,
   'vehicleId' | 'title' | 'carInfo' | 'images'
-> &
-  Partial<Pick<VehicleCardItem, 'analytics'>> & {
-    onPress: () => void;
-    /** Whether the row is on a focused screen; true when the list does not say. */
-    isVisible?: boolean;
-  };
+> & {
+  onPress: () => void;
+  /** Whether the row is on a focused screen; true when the list does not say. */
+  isVisible?: boolean;
+};
 
 function VehicleListItemRow({
   vehicleId,
