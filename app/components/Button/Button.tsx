@@ -109,18 +109,14 @@ export function Button({
     [isSmall, isFullWidth, variant, colors.black],
   );
 
+  const label = children || (isLoading ? t('loading') : undefined);
+
   return (
     <Pressable
       accessibilityRole="button"
       // Named by the label alone: a phone's screen reader would also read the glyph's character.
       // A button that waits for its label (a count still on its way) says that it is loading.
-      accessibilityLabel={
-        typeof children === 'string' && children !== ''
-          ? children
-          : isLoading && (children === '' || children == null)
-            ? t('loading')
-            : undefined
-      }
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
       // The aria forms reach the web page as well as the phone's screen reader.
       aria-disabled={!isPressable}
       aria-busy={isLoading}
