@@ -53,6 +53,5 @@ export { useFocusState } from './useFocusState';
 export { appFonts, useLoadFonts } from './useLoadFonts';
 export { useMinimumDuration } from './useMinimumDuration';
 export { usePrevious } from './usePrevious';
-export { useStableObject } from './useStableObject';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';
 export { getUserAgent } from './userAgent';

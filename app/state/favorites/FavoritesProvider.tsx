@@ -2,7 +2,6 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 
 import type { VehicleCardItem } from '@/mappers';
 import { StorageKeys, usePersistentState } from '@/state/storage';
-import { useStableObject } from '@/utils';
 
 import {
   addFavorite,
@@ -79,18 +78,32 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
     [data.items, favoriteKeys],
   );
 
-  const value = useStableObject<FavoritesContextValue>({
-    toggleFavorite,
-    getIsFavorite,
-    favoritesCount,
-    refreshCount,
-    fetchResults,
-    data,
-    isLoading,
-    reset,
-    hasReachedLastPage,
-    activeFavorites,
-  });
+  const value = useMemo<FavoritesContextValue>(
+    () => ({
+      toggleFavorite,
+      getIsFavorite,
+      favoritesCount,
+      refreshCount,
+      fetchResults,
+      data,
+      isLoading,
+      reset,
+      hasReachedLastPage,
+      activeFavorites,
+    }),
+    [
+      toggleFavorite,
+      getIsFavorite,
+      favoritesCount,
+      refreshCount,
+      fetchResults,
+      data,
+      isLoading,
+      reset,
+      hasReachedLastPage,
+      activeFavorites,
+    ],
+  );
 
   return <FavoritesContext.Provider value={value}>{children}</FavoritesContext.Provider>;
 }
