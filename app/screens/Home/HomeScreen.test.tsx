@@ -89,6 +89,17 @@ describe('HomeScreen', () => {
     expect(counts(fetch)).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['left out', {}],
+    ['negative', { total: -3 }],
+    ['text', { total: '12' }],
+  ])('shows 0 cars when the count is %s', async (_case, answer) => {
+    await openHome(countFetch(jsonAnswer(answer)));
+    await advance(0);
+    await advance(500);
+    expect(screen.getByRole('button', { name: "Bekijk alle 0 auto's" })).toBeEnabled();
+  });
+
   it('leaves a pressable button with 0 after a failed count', async () => {
     const fetch = countFetch(jsonAnswer({ error: 'kapot' }, 500));
     const { routes } = await openHome(fetch);

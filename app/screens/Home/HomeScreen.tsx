@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 
-import { customCounters, useApiCall } from '@/api';
+import { customCounters, readSearchTotal, useApiCall } from '@/api';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 import { useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { HomeView } from './HomeView';
-
-/** A count the service may leave out or send broken reads as none. */
-const toTotal = (total: unknown): number =>
-  typeof total === 'number' && Number.isFinite(total) && total >= 0 ? Math.floor(total) : 0;
 
 /** The start screen: asks for the number of all listings once per mount. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
@@ -28,7 +24,8 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
 
   return (
     <HomeView
-      total={toTotal(response?.total)}
+      // A count left out or broken reads as none.
+      total={readSearchTotal(response) ?? 0}
       isLoading={showLoading}
       onPressAccount={handlePressAccount}
       onPressShowResults={handlePressShowResults}
