@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import type { RootScreenProps } from '@/navigation/types';
 import {
@@ -11,9 +11,6 @@ import {
 /** The e-mail form behind a seller's e-mail button; logs "contact_mail" once per listing. */
 export function MailDealerScreen({ route }: RootScreenProps<'MailDealer'>) {
   const { seller, vehicle } = route.params;
-  const { id, name } = vehicle;
-  const recipient = useMemo(() => ({ name: seller.name, city: seller.city }), [seller]);
-  const formVehicle = useMemo(() => ({ id, name }), [id, name]);
   const handleSuccessfulSubmit = useLogPurchaseEvent(vehicle);
   const logVehicleEvent = useLogVehicleEvent(vehicle);
 
@@ -23,10 +20,6 @@ export function MailDealerScreen({ route }: RootScreenProps<'MailDealer'>) {
   }, [logVehicleEvent]);
 
   return (
-    <ContactForm
-      seller={recipient}
-      vehicle={formVehicle}
-      onSuccessfulSubmit={handleSuccessfulSubmit}
-    />
+    <ContactForm seller={seller} vehicle={vehicle} onSuccessfulSubmit={handleSuccessfulSubmit} />
   );
 }
