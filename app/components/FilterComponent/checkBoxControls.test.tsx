@@ -1,56 +1,30 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { Fragment, useMemo } from 'react';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import {
-  type ComponentDescriptor,
-  FilterCategoryName,
-  filters,
-  mapFilterMappingToFilterComponent,
-} from '@/filters';
+import { FilterCategoryName, type FilterMapping } from '@/filters';
 import { setupI18n } from '@/i18n';
-import { useFilters } from '@/state/filters';
 import { renderWithProviders } from '@/testing';
 
-import { filterListKeyExtractor, renderFilterListItem } from '.';
+import { FilterRows, withFakeTimersPerTest } from './__testing__/FilterRows';
 
 setupI18n();
 
+const isCertainty = (definition: FilterMapping) =>
+  definition.category === FilterCategoryName.Certainties;
+const aggregations = {
+  kilometerstandCorrect: { true: 1234, false: 3 },
+  garantietype: { BOVAG: 0 },
+};
+
 // The certainties rows, built anew from the active filters as a screen builds them.
 function CertaintyRows() {
-  const { activeFilters, filterActions } = useFilters();
-  const rows = useMemo(() => {
-    const describe = mapFilterMappingToFilterComponent({
-      activeFilters,
-      filterActions,
-      aggregations: { kilometerstandCorrect: { true: 1234, false: 3 }, garantietype: { BOVAG: 0 } },
-    });
-    return filters
-      .filter((definition) => definition.category === FilterCategoryName.Certainties)
-      .map(describe)
-      .filter((row): row is ComponentDescriptor => row !== undefined);
-  }, [activeFilters, filterActions]);
-  return (
-    <>
-      {rows.map((item, index) => (
-        <Fragment key={filterListKeyExtractor(item, index)}>
-          {renderFilterListItem({ item })}
-        </Fragment>
-      ))}
-    </>
-  );
+  return <FilterRows select={isCertainty} aggregations={aggregations} />;
 }
 
 const isChecked = (name: RegExp) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
 describe('the check-box rows of the filter table', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
+  withFakeTimersPerTest();
 
   it('show the counts and toggle their filters', async () => {
     await renderWithProviders(<CertaintyRows />, { route: { name: 'SearchResults' } });

@@ -1,53 +1,27 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { Fragment, useMemo } from 'react';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { type ComponentDescriptor, filters, mapFilterMappingToFilterComponent } from '@/filters';
+import type { FilterMapping } from '@/filters';
 import { setupI18n } from '@/i18n';
-import { useFilters } from '@/state/filters';
 import { renderWithProviders } from '@/testing';
 
-import { filterListKeyExtractor, renderFilterListItem } from '.';
+import { FilterRows, withFakeTimersPerTest } from './__testing__/FilterRows';
 
 setupI18n();
 
 const FIELDS = ['merkModel', 'brandstofsoort', 'transmissietype', 'kleur', 'energielabel'];
+const isChoice = (definition: FilterMapping) => FIELDS.includes(definition.field ?? '');
+const aggregations = { kleur: { ROOD: 12345 }, energielabel: { A: 3 } };
 
 // The rows of the sheet that these controls draw, built anew from the active filters.
 function ChoiceRows() {
-  const { activeFilters, filterActions } = useFilters();
-  const rows = useMemo(() => {
-    const describe = mapFilterMappingToFilterComponent({
-      activeFilters,
-      filterActions,
-      aggregations: { kleur: { ROOD: 12345 }, energielabel: { A: 3 } },
-    });
-    return filters
-      .filter((definition) => FIELDS.includes(definition.field ?? ''))
-      .map(describe)
-      .filter((row): row is ComponentDescriptor => row !== undefined);
-  }, [activeFilters, filterActions]);
-  return (
-    <>
-      {rows.map((item, index) => (
-        <Fragment key={filterListKeyExtractor(item, index)}>
-          {renderFilterListItem({ item })}
-        </Fragment>
-      ))}
-    </>
-  );
+  return <FilterRows select={isChoice} aggregations={aggregations} />;
 }
 
 const isSelected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
 describe('the choice rows of the filter table', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
+  withFakeTimersPerTest();
 
   it('change the active filters, which select the pressed options', async () => {
     await renderWithProviders(<ChoiceRows />, { route: { name: 'SearchResults' } });
