@@ -74,6 +74,15 @@ describe('NumberFilter', () => {
     expect(onChange.mock.calls).toEqual([[12]]);
   });
 
+  it('reports a pasted number with separators as its digits', async () => {
+    const onChange = jest.fn();
+    await renderAsync(draw(undefined, onChange));
+    await openAndType('€ 12.500,-');
+    expect(input().props.value).toBe('12500');
+    await advance(1000);
+    expect(onChange.mock.calls).toEqual([[12500]]);
+  });
+
   it('reports only the removal when closed while a typed number waits', async () => {
     const onChange = jest.fn();
     await renderAsync(draw(undefined, onChange));

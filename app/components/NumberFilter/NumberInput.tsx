@@ -8,7 +8,7 @@ import {
   type SegmentItem,
   SegmentedSelect,
 } from '@/components/SegmentedSelect';
-import { isDeepEqual, stripNonDigits } from '@/utils';
+import { isDeepEqual } from '@/utils';
 
 import { SelectOther } from './SelectOther';
 import { useFormattedNumberInput } from './useFormattedNumberInput';
@@ -94,9 +94,9 @@ export function NumberInput({
     onChangePresetValue(undefined);
   };
 
-  const handleChangeText = (text: string) => {
-    onChangeText(text);
-    const digits = stripNonDigits(text);
+  // The numeric input hands over digits only.
+  const handleChangeText = (digits: string) => {
+    onChangeText(digits);
     onChangeCustomValue(digits === '' ? undefined : Number(digits));
   };
 

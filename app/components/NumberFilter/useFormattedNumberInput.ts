@@ -29,13 +29,6 @@ export function useFormattedNumberInput({ formatsThousands = false, value }: Opt
     if (!isFocused) setText(textFor(value, formatsThousands));
   }
 
-  const onChangeNumber = useCallback(
-    (number: number | null | undefined) => {
-      if (!isFocused) setText(textFor(number, formatsThousands));
-    },
-    [isFocused, formatsThousands],
-  );
-
   const onFocus = useCallback(() => {
     setIsFocused(true);
     if (formatsThousands) setText((current) => stripNonDigits(current));
@@ -57,6 +50,5 @@ export function useFormattedNumberInput({ formatsThousands = false, value }: Opt
     onFocus,
     onBlur,
     onChangeText: setText,
-    onChangeNumber,
   };
 }
