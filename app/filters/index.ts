@@ -29,6 +29,7 @@ export {
   type FilterComponentContext,
   getFilter,
   mapFilterMappingToFilterComponent,
+  mapFiltersToFilterComponents,
 } from './mapFilterMappingToFilterComponent';
 export {
   convertFiltersToRequestFilters,

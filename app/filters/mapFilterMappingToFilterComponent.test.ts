@@ -1,6 +1,10 @@
 import { ComponentTypes } from './componentTypes';
 import { type FilterMapping, filters } from './definitions';
-import { getFilter, mapFilterMappingToFilterComponent } from './mapFilterMappingToFilterComponent';
+import {
+  getFilter,
+  mapFilterMappingToFilterComponent,
+  mapFiltersToFilterComponents,
+} from './mapFilterMappingToFilterComponent';
 import { type ActiveFilter, type FilterActions, FilterFormats, FilterTypes } from './types';
 
 const createActions = (): jest.Mocked<FilterActions> => ({
@@ -323,6 +327,17 @@ describe('mapFilterMappingToFilterComponent', () => {
       filterActions: createActions(),
     });
     expect(map({ ...buttonList, componentType: ComponentTypes.FilterOption }, 0)).toBeUndefined();
+  });
+
+  it('leaves the definitions without a rule out of a list, keeping the order of the rest', () => {
+    const descriptors = mapFiltersToFilterComponents(
+      [definitionAt(8), { ...buttonList, componentType: ComponentTypes.FilterOption }, buttonList],
+      { activeFilters: [], filterActions: createActions() },
+    );
+    expect(descriptors.map((descriptor) => descriptor.componentType)).toEqual([
+      ComponentTypes.Heading,
+      ComponentTypes.ButtonList,
+    ]);
   });
 });
 

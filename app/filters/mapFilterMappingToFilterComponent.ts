@@ -197,3 +197,13 @@ export function mapFilterMappingToFilterComponent({
     }
   };
 }
+
+/** The rows of a list of definitions, leaving out the definitions that make no row. */
+export function mapFiltersToFilterComponents(
+  definitions: readonly FilterMapping[],
+  context: FilterComponentContext,
+): ComponentDescriptor[] {
+  return definitions
+    .map(mapFilterMappingToFilterComponent(context))
+    .filter((descriptor): descriptor is ComponentDescriptor => descriptor !== undefined);
+}

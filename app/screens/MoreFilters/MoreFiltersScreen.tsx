@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type ComponentDescriptor, filters, mapFilterMappingToFilterComponent } from '@/filters';
+import { filters, mapFiltersToFilterComponents } from '@/filters';
 import type { RootScreenProps } from '@/navigation/types';
 import { useFilters } from '@/state/filters';
 import { useApplySearch, useSearch } from '@/state/search';
@@ -20,17 +20,14 @@ export function MoreFiltersScreen({ route }: RootScreenProps<'MoreFilters'>) {
   useStatusBarOnFocus('dark-content');
 
   const aggregations = data.aggregations;
-  const filterComponents = useMemo(() => {
-    const toDescriptor = mapFilterMappingToFilterComponent({
-      aggregations,
-      activeFilters,
-      filterActions,
-    });
-    return filters
-      .filter((definition) => definition.category === category.name)
-      .map(toDescriptor)
-      .filter((descriptor): descriptor is ComponentDescriptor => descriptor !== undefined);
-  }, [aggregations, activeFilters, filterActions, category.name]);
+  const filterComponents = useMemo(
+    () =>
+      mapFiltersToFilterComponents(
+        filters.filter((definition) => definition.category === category.name),
+        { aggregations, activeFilters, filterActions },
+      ),
+    [aggregations, activeFilters, filterActions, category.name],
+  );
 
   return <MoreFiltersView category={category} filterComponents={filterComponents} />;
 }

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { analytics } from '@/analytics';
 import {
   certaintiesCategories,
-  type ComponentDescriptor,
   type FilterCategory,
   filterCategories as filterCategoryTable,
   filters,
   filterToString,
-  mapFilterMappingToFilterComponent,
+  mapFiltersToFilterComponents,
 } from '@/filters';
 import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -88,16 +87,15 @@ export function SearchResultsScreen({ navigation }: RootScreenProps<'SearchResul
     [navigation],
   );
 
-  const quickFilters = useMemo(() => {
-    const toDescriptor = mapFilterMappingToFilterComponent({
-      aggregations: data.aggregations,
-      activeFilters,
-      filterActions,
-    });
-    return quickFilterDefinitions
-      .map(toDescriptor)
-      .filter((descriptor): descriptor is ComponentDescriptor => descriptor !== undefined);
-  }, [activeFilters, filterActions, data]);
+  const quickFilters = useMemo(
+    () =>
+      mapFiltersToFilterComponents(quickFilterDefinitions, {
+        aggregations: data.aggregations,
+        activeFilters,
+        filterActions,
+      }),
+    [activeFilters, filterActions, data.aggregations],
+  );
 
   const sheetRows = useMemo(
     () => [

@@ -3,10 +3,9 @@ import { Fragment, useMemo } from 'react';
 
 import {
   type Aggregations,
-  type ComponentDescriptor,
   type FilterMapping,
   filters,
-  mapFilterMappingToFilterComponent,
+  mapFiltersToFilterComponents,
 } from '@/filters';
 import { useFilters } from '@/state/filters';
 
@@ -22,17 +21,15 @@ interface Props {
 /** Filter rows built anew from the active filters, as a screen builds its sheet. */
 export function FilterRows({ select, aggregations }: Props) {
   const { activeFilters, filterActions } = useFilters();
-  const rows = useMemo(() => {
-    const describe = mapFilterMappingToFilterComponent({
-      activeFilters,
-      filterActions,
-      aggregations,
-    });
-    return filters
-      .filter(select)
-      .map(describe)
-      .filter((row): row is ComponentDescriptor => row !== undefined);
-  }, [activeFilters, filterActions, select, aggregations]);
+  const rows = useMemo(
+    () =>
+      mapFiltersToFilterComponents(filters.filter(select), {
+        activeFilters,
+        filterActions,
+        aggregations,
+      }),
+    [activeFilters, filterActions, select, aggregations],
+  );
   return (
     <>
       {rows.map((item, index) => (
