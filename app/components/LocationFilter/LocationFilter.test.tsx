@@ -38,10 +38,12 @@ describe('validateLocationFilter', () => {
 const input = () => screen.getByPlaceholderText('1234AA');
 const distance = (name: string) => screen.getByRole('button', { name });
 
+const filter = (value: LocationValue | undefined, onChange: jest.Mock) => (
+  <LocationFilter label="Afstand" items={ITEMS} value={value} onChange={onChange} />
+);
+
 async function draw(value?: LocationValue, onChange = jest.fn()) {
-  await renderAsync(
-    <LocationFilter label="Afstand" items={ITEMS} value={value} onChange={onChange} />,
-  );
+  await renderAsync(filter(value, onChange));
   return onChange;
 }
 
@@ -102,14 +104,7 @@ describe('LocationFilter', () => {
   it('reports nothing for a postcode equal to the filter, read when the timer fires', async () => {
     const onChange = await draw({ zipcode: '1000AA', distance: 20 });
     await fireEventAsync.changeText(input(), '1234ab');
-    await screen.rerenderAsync(
-      <LocationFilter
-        label="Afstand"
-        items={ITEMS}
-        value={{ zipcode: '1234AB', distance: 20 }}
-        onChange={onChange}
-      />,
-    );
+    await screen.rerenderAsync(filter({ zipcode: '1234AB', distance: 20 }, onChange));
     await advance(1000);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -152,25 +147,14 @@ describe('LocationFilter', () => {
 
   it('keeps a removed filter on screen only while its input has an error', async () => {
     const onChange = await draw({ zipcode: '1234AB', distance: 20 });
-    await screen.rerenderAsync(
-      <LocationFilter label="Afstand" items={ITEMS} onChange={onChange} />,
-    );
+    await screen.rerenderAsync(filter(undefined, onChange));
     expect(input().props.value).toBe('');
     expect(distance('+20 km').props.accessibilityState.selected).toBe(false);
 
-    await screen.rerenderAsync(
-      <LocationFilter
-        label="Afstand"
-        items={ITEMS}
-        value={{ zipcode: '1234AB', distance: 20 }}
-        onChange={onChange}
-      />,
-    );
+    await screen.rerenderAsync(filter({ zipcode: '1234AB', distance: 20 }, onChange));
     await fireEventAsync.changeText(input(), '');
     await fireEventAsync(input(), 'blur', { nativeEvent: {} });
-    await screen.rerenderAsync(
-      <LocationFilter label="Afstand" items={ITEMS} onChange={onChange} />,
-    );
+    await screen.rerenderAsync(filter(undefined, onChange));
     expect(screen.getByText(NO_ZIPCODE)).toBeOnTheScreen();
     expect(distance('+20 km').props.accessibilityState.selected).toBe(true);
   });
