@@ -134,6 +134,32 @@ test.describe('VehicleDetail', () => {
     expect(servicePaths(backend)).toEqual([]);
   });
 
+  test('a swipe through the photos moves the arrows along', async ({ page, backend }) => {
+    const found = backend.data.listings.find(
+      ({ listing }) => (listing.autogegevens.algemeen.fotoUrls?.length ?? 0) >= 3,
+    );
+    if (found === undefined) throw new Error('The backend has no listing with three photos');
+    await page.goto(`/a/een-auto-${found.facets.id}`);
+    const pager = page.getByTestId('photo-carousel').getByTestId('photo-pager');
+    await expect(pager.getByRole('button', { name: 'Volgende foto' })).toBeVisible();
+    await expect(pager.getByRole('button', { name: 'Vorige foto' })).toHaveCount(0);
+
+    // A browser's swipe scrolls the pager itself, with no momentum events.
+    const scrollPages = (pages?: number) =>
+      pager.evaluate((element, to) => {
+        const scroller = [...element.querySelectorAll('div')].find(
+          (div) =>
+            div.scrollWidth > div.clientWidth && getComputedStyle(div).overflowX !== 'hidden',
+        )!;
+        if (to !== undefined) scroller.scrollLeft = to * scroller.clientWidth;
+        return scroller.scrollLeft / scroller.clientWidth;
+      }, pages);
+    expect(await scrollPages(1)).toBe(1);
+    await expect(pager.getByRole('button', { name: 'Vorige foto' })).toBeVisible();
+    await pager.getByRole('button', { name: 'Volgende foto' }).click();
+    await expect.poll(() => scrollPages()).toBe(2);
+  });
+
   test('"/a/some-words-<id>" opens that listing with its one fetch', async ({
     page,
     backend,

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -37,6 +38,8 @@ export interface PhotoPagerProps {
 }
 
 const keyOf = (uri: string, index: number) => `${index}-${uri}`;
+const SETTLE_MS = 150;
+const isWeb = Platform.OS === 'web';
 
 /** Photos one per page, swiped or stepped with the arrows at both sides. */
 export function PhotoPager({
@@ -71,16 +74,32 @@ export function PhotoPager({
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
   );
-  const handleScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settle = useCallback(
+    (offset: number) => {
       if (width === 0) return;
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      const page = Math.round(offset / width);
       if (page !== index) {
         setIndex(page);
         onIndexChange?.(page);
       }
     },
     [width, index, onIndexChange],
+  );
+  const handleScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+  // A browser sends no momentum events: there the page counts once the scrolling has stopped,
+  // so that an arrow's own slide does not move the arrows on the way.
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const handleWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    },
+    [settle],
   );
 
   const renderPhoto = useCallback<ListRenderItem<string>>(
@@ -138,6 +157,8 @@ export function PhotoPager({
           initialScrollIndex={initialIndex}
           getItemLayout={getItemLayout}
           onMomentumScrollEnd={handleScrollEnd}
+          onScroll={isWeb ? handleWebScroll : undefined}
+          scrollEventThrottle={isWeb ? 32 : undefined}
           initialNumToRender={2}
           windowSize={3}
         />
