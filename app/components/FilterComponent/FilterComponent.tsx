@@ -3,24 +3,12 @@ import { type ComponentType, createElement, type ReactElement } from 'react';
 import { type ComponentDescriptor, ComponentTypes } from '@/filters';
 
 import { filterControls } from './filterControls';
-import type { FilterControlType } from './types';
+import { FILTER_CONTROL_TYPES, type FilterControlType } from './types';
 
-const FILTER_CONTROL_TYPES: ReadonlySet<string> = new Set<FilterControlType>([
-  ComponentTypes.ButtonGroup,
-  ComponentTypes.ToggleButton,
-  ComponentTypes.Color,
-  ComponentTypes.EnergyLabel,
-  ComponentTypes.ButtonList,
-  ComponentTypes.CheckBoxes,
-  ComponentTypes.CheckBox,
-  ComponentTypes.Location,
-  ComponentTypes.Number,
-  ComponentTypes.Range,
-  ComponentTypes.Suggest,
-]);
+const controlTypes: ReadonlySet<string> = new Set(FILTER_CONTROL_TYPES);
 
 export function isFilterControlType(type: string): type is FilterControlType {
-  return FILTER_CONTROL_TYPES.has(type);
+  return controlTypes.has(type);
 }
 
 // createElement rather than a spread: a definition's props may hold a `key`, which must not
