@@ -83,7 +83,7 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
         currency: 'EUR',
         items: [detail.vehicle.analytics],
       })
-      .catch(() => undefined);
+      .catch(captureException);
   }, [detail, response]);
 
   const car = detail?.car;
@@ -161,7 +161,7 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
 
 // Photo events need nothing of the screen, so the handlers live here and keep their identity.
 function logPhotoEvent(name: string, params: Record<string, number>) {
-  void analytics.logEvent(name, { ...params, picture_type: PICTURE_TYPE }).catch(() => undefined);
+  void analytics.logEvent(name, { ...params, picture_type: PICTURE_TYPE }).catch(captureException);
 }
 const handleOpenLightbox = (position: number, count: number) =>
   logPhotoEvent('carrousel_photo_click', { picture_in_view: position, pictures_amount: count });
