@@ -18,9 +18,14 @@ async function settle() {
   });
 }
 
-async function openFor(itemToRemove: string) {
+async function openFor(itemToRemove: string, { overMySearches = false } = {}) {
+  const remove = { name: 'RemoveSearchResult', params: { itemToRemove } } as const;
   const rendered = await renderWithProviders(
-    { routes: [{ name: 'Home' }, { name: 'RemoveSearchResult', params: { itemToRemove } }] },
+    {
+      routes: overMySearches
+        ? [{ name: 'Home' }, { name: 'SearchAndFavorites' }, remove]
+        : [{ name: 'Home' }, remove],
+    },
     { fetch: fetch as unknown as typeof globalThis.fetch },
   );
   await settle();
@@ -66,4 +71,16 @@ describe('RemoveSearchResultScreen', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(await stored()).toBe(STORED);
   });
+
+  it.each(['Verwijder', 'Annuleer'])(
+    'closes only itself on a double press of "%s"',
+    async (button) => {
+      const { routeNames } = await openFor('Mijn zoek', { overMySearches: true });
+      const pressable = screen.getByRole('button', { name: button });
+      await fireEventAsync.press(pressable);
+      await fireEventAsync.press(pressable);
+      await settle();
+      expect(routeNames()).toEqual(['Home', 'SearchAndFavorites']);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { RootScreenProps } from '@/navigation/types';
 import { useSavedSearch } from '@/state/savedSearches';
@@ -12,13 +12,11 @@ export function RemoveSearchResultScreen({
 }: RootScreenProps<'RemoveSearchResult'>) {
   const { handleRemoveSearch } = useSavedSearch();
   const { itemToRemove } = route.params;
-  // A second press before the screen has gone must not close the screen below it too.
-  const isDoneRef = useRef(false);
 
   const onPressRemove = useCallback(
     (name: string) => {
-      if (isDoneRef.current) return;
-      isDoneRef.current = true;
+      // A second press before the screen has gone removes nothing more and its goBack comes
+      // from a screen no longer in the stack, which the navigator ignores.
       handleRemoveSearch(name);
       navigation.goBack();
     },

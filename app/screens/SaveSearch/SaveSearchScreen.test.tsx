@@ -82,6 +82,22 @@ describe('SaveSearchScreen', () => {
     },
   );
 
+  it('closes only itself and stores the name once on a double press', async () => {
+    const { routeNames } = await open([
+      { name: 'Home' },
+      { name: 'SearchAndFavorites' },
+      { name: 'SaveSearch' },
+    ]);
+    await fireEventAsync.changeText(nameField(), 'Snel');
+    const button = saveButton();
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
+    await settle();
+
+    expect(routeNames()).toEqual(['Home', 'SearchAndFavorites']);
+    expect(await stored()).toBe('{"Mijn zoek":[],"Snel":[]}');
+  });
+
   it('keeps the typed name below "Mijn Rovendale" opened from the info line', async () => {
     const { routeNames } = await open([{ name: 'Home' }, { name: 'SaveSearch' }]);
     await fireEventAsync.changeText(nameField(), 'Nog niet klaar');

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
@@ -9,13 +9,11 @@ import { SaveSearchView } from './SaveSearchView';
 /** Stores the active filters under a typed name, then goes back to where it was opened. */
 export function SaveSearchScreen({ navigation }: RootScreenProps<'SaveSearch'>) {
   const { usedFilterNames, handleSaveSearch } = useSavedSearch();
-  // A second press before the screen has gone must not close the screen below it too.
-  const isSavedRef = useRef(false);
 
   const onSaveSearch = useCallback(
     (name: string) => {
-      if (isSavedRef.current) return;
-      isSavedRef.current = true;
+      // A second press before the screen has gone stores the same name again and its goBack
+      // comes from a screen no longer in the stack, which the navigator ignores.
       handleSaveSearch(name);
       navigation.goBack();
     },
