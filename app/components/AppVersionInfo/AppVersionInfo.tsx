@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { SmallText } from '@/theme/text';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
 import { IconName } from '@/components/Icon';
 import { InlineLinkText } from '@/components/InlineLinkText';
+import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { BodyText, SmallText, Title } from '@/theme/text';
 

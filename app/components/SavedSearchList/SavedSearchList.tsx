@@ -1,8 +1,8 @@
-import { type Translate, useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
 import type { ActiveFilter } from '@/filters';
+import { type Translate, useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { ListText, ParagraphTitle } from '@/theme/text';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from '@/i18n';
 
 import type { ActiveFilter } from '@/filters';
+import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 import { useFavorites } from '@/state/favorites';

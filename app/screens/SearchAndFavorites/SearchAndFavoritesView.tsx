@@ -1,4 +1,3 @@
-import { useTranslation } from '@/i18n';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { MissingFavoritesOrSearch } from '@/components/MissingFavoritesOrSearch';
 import { type SavedSearchItem, SavedSearchList } from '@/components/SavedSearchList';
 import type { ActiveFilter } from '@/filters';
+import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 import { Title } from '@/theme/text';
 import { formatNumber, useStatusBarOnFocus } from '@/utils';
