@@ -1,0 +1,82 @@
+import { expect, type Locator, test } from '@playwright/test';
+
+/**
+ * What a user sees of an element, measured in the page: its box, the viewport, and whether the
+ * element drawn at the box's centre is the element itself or lies inside it (not covered by a
+ * footer, a sheet or a header, and not pushed off screen).
+ */
+export interface InViewReport {
+  box: { x: number; y: number; width: number; height: number };
+  viewport: { width: number; height: number };
+  /** A short description of what the page draws at the box's centre, when that is not the element. */
+  coveredBy: string | null;
+}
+
+async function measure(locator: Locator): Promise<InViewReport> {
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    const describe = (node: Element): string => {
+      const label = node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 60) ?? '';
+      const testId = node.getAttribute('data-testid');
+      return `<${node.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}> ${label}`;
+    };
+    const inside = hit !== null && (hit === element || element.contains(hit));
+    return {
+      box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+      viewport: { width: window.innerWidth, height: window.innerHeight },
+      coveredBy: inside ? null : hit === null ? 'nothing (outside the page)' : describe(hit),
+    };
+  });
+}
+
+function problems({ box, viewport, coveredBy }: InViewReport): string[] {
+  const found: string[] = [];
+  if (box.width < 1 || box.height < 1) found.push(`its box is ${box.width}x${box.height}`);
+  if (
+    box.x < -0.5 ||
+    box.y < -0.5 ||
+    box.x + box.width > viewport.width + 0.5 ||
+    box.y + box.height > viewport.height + 0.5
+  ) {
+    found.push(
+      `its box (${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(
+        box.height,
+      )}) is not inside the ${viewport.width}x${viewport.height} viewport`,
+    );
+  }
+  if (coveredBy !== null) found.push(`its centre shows ${coveredBy}`);
+  return found;
+}
+
+/** Checks that a user sees the control, then clicks it. */
+export async function clickInView(locator: Locator): Promise<void> {
+  await expectInView(locator);
+  await locator.click();
+}
+
+/**
+ * Asserts that a user sees the element: a box of non-zero size, wholly inside the viewport, and
+ * the element itself (or one of its children) at the box's centre. Waits, like `expect`, until
+ * it holds or the timeout passes; the failure names what was wrong the last time it looked.
+ */
+export async function expectInView(
+  locator: Locator,
+  { timeout = 5_000 }: { timeout?: number } = {},
+): Promise<void> {
+  await test.step(
+    `in view: ${locator.toString()}`,
+    async () => {
+      await expect(locator).toBeVisible({ timeout });
+      await expect
+        .poll(async () => problems(await measure(locator)), {
+          timeout,
+          message: `${locator.toString()} is not what a user sees`,
+        })
+        .toEqual([]);
+    },
+    { box: true },
+  );
+}
