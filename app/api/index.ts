@@ -20,7 +20,7 @@ export {
   toPathSegment,
   type ContactOutcome,
 } from './endpoints';
-export { REACHABILITY_PATH, canSendRequest, configureWebReachability } from './reachability';
+export { canSendRequest, configureWebReachability } from './reachability';
 export { readSearchResultPage, readSearchTotal } from './readSearchResultPage';
 export {
   ErrorCodes,

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
+import { REACHABILITY_PATH } from '@/config';
+
 /**
  * The one rule for "may a request go out now?". The network state says null ("unknown") until
  * its first probe has run, so only a definite "no" stops a request.
@@ -11,17 +13,12 @@ export function canSendRequest(
   return state.isConnected !== false && state.isInternetReachable !== false;
 }
 
-/**
- * Path on the web app's own origin that the development backend answers with 204.
- * The library's web default probes "/" and wants a 200, and a third-party probe would be
- * blocked by the browser; our own origin is always allowed.
- */
-export const REACHABILITY_PATH = '/__reachability';
-
 let configured = false;
 
 /**
- * Points the network-state query's reachability probe at our own origin. Runs once and only
+ * Points the network-state query's reachability probe at our own origin: the library's web
+ * default probes "/" and wants a 200, and a third-party probe would be blocked by the browser;
+ * our own origin is always allowed. Runs once and only
  * in the browser. Configuring replaces the library's state with every listener it holds, so the
  * app's entry calls this before anything else reads the network state; the client's own call
  * covers other entries (tests).

@@ -1,1 +1,2 @@
 export { settings, type Settings } from './settings';
+export { REACHABILITY_PATH } from './paths';
