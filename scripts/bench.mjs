@@ -3,12 +3,23 @@
 // change can be held against the sizes before it. Builds what is missing.
 //
 // `npm run bench -- --floor` also builds the bare floor app (gesture root, safe area,
-// navigation container, one stack screen, an animated view around one Text) from the same
-// lock file in a temporary folder, and prints the app's sizes and first contentful paint in
-// Chromium as multiples of the floor's. `--loads=N` sets the page loads per app (default 15),
-// `--keep` leaves the floor's folder in place, `--floor-dir=DIR` measures a kept one again.
+// navigation container, one stack screen without a header, an animated view around one Text)
+// from the same lock file and with the app's metro.config.js, in a temporary folder, and
+// prints as multiples of the floor's: the web JS loaded at start and all of it (gzip -9), the
+// Android Hermes bundle, Home's first contentful paint in Chromium, and the time to the first
+// result card on a direct link to /aanbod (against the floor's first paint, less the search's
+// round trip). The goals are those of bundle-budget.json. `--loads=N` sets the page loads per
+// app (default 15, alternating), `--keep` leaves the floor's folder in place,
+// `--floor-dir=DIR` measures a kept one again.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,8 +33,15 @@ const withFloor = args.includes('--floor') || keptFloor !== undefined;
 const keepFloor = args.includes('--keep') || keptFloor !== undefined;
 const loads = Number(args.find((a) => a.startsWith('--loads='))?.slice('--loads='.length) ?? 15);
 
-// What the goals allow, as multiples of the floor.
-const GOALS = { webGzip: 1.25, android: 1.6, fcp: 1.2 };
+// What the goals allow, as multiples of the floor built in the same run.
+const budget = JSON.parse(readFileSync(path.join(root, 'bundle-budget.json'), 'utf8'));
+const GOALS = {
+  webStart: budget.webStartJsGzip.floorRatio,
+  webAll: budget.webJsGzip.floorRatio,
+  android: budget.androidBundle.floorRatio,
+  fcp: budget.floorTimes.firstPaint,
+  firstCard: budget.floorTimes.firstCard,
+};
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -91,7 +109,7 @@ function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -108,7 +126,8 @@ function buildFloor() {
   console.log(
     `\nBuilding the floor app in ${dir} (npm ci from the same lock file, then both exports)`,
   );
-  for (const file of ['package.json', 'package-lock.json', '.npmrc']) {
+  // The app's Metro settings too, so both load their modules the same way.
+  for (const file of ['package.json', 'package-lock.json', '.npmrc', 'metro.config.js']) {
     if (existsSync(path.join(root, file)))
       copyFileSync(path.join(root, file), path.join(dir, file));
   }
@@ -160,6 +179,7 @@ function serve(webRoot) {
   });
 }
 
+/** Home's first contentful paint, in ms after the navigation started. */
 async function firstContentfulPaint(browser, url) {
   // A fresh context per load: nothing cached, as on a first visit.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -178,6 +198,42 @@ async function firstContentfulPaint(browser, url) {
   return fcp;
 }
 
+/**
+ * A direct link to the results: ms until the first result card is in the page, and the search
+ * request's round trip (request sent to answer read) within that time.
+ */
+async function firstResultCard(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="card-price-line"]') !== null;
+    new MutationObserver((_, observer) => {
+      if (!seen()) return;
+      // The frame that shows the card: the next animation frame after it entered the page.
+      const entered = performance.now();
+      requestAnimationFrame(() => {
+        window.__firstCard = { entered, drawn: performance.now() };
+      });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto(`${url}/aanbod`);
+  await page.waitForFunction(() => window.__firstCard !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const result = await page.evaluate(() => {
+    const search = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/listings/search-with-counters'));
+    return {
+      card: window.__firstCard.entered,
+      roundTrip: search ? search.responseEnd - search.requestStart : 0,
+    };
+  });
+  await context.close();
+  return result;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -189,23 +245,41 @@ async function measurePaint(appDist, floorDist) {
   const { CHROMIUM_ARGS, findChromium } = await loadChromiumHelpers();
   const servers = await Promise.all([serve(appDist), serve(floorDist)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times = { app: [], floor: [] };
+  const times = { app: [], floor: [], card: [], roundTrip: [], cardLessRoundTrip: [] };
+  const kinds = {
+    app: async () => times.app.push(await firstContentfulPaint(browser, servers[0].url)),
+    floor: async () => times.floor.push(await firstContentfulPaint(browser, servers[1].url)),
+    card: async () => {
+      const { card, roundTrip } = await firstResultCard(browser, servers[0].url);
+      times.card.push(card);
+      times.roundTrip.push(roundTrip);
+      times.cardLessRoundTrip.push(card - roundTrip);
+    },
+  };
   try {
     // One load of each to warm the servers' file reads, then alternating loads.
     await firstContentfulPaint(browser, servers[0].url);
     await firstContentfulPaint(browser, servers[1].url);
+    await firstResultCard(browser, servers[0].url);
+    const orders = [
+      ['app', 'floor', 'card'],
+      ['floor', 'card', 'app'],
+      ['card', 'app', 'floor'],
+    ];
     for (let i = 0; i < loads; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-      for (const which of order) {
-        const server = which === 'app' ? servers[0] : servers[1];
-        times[which].push(await firstContentfulPaint(browser, server.url));
-      }
+      for (const kind of orders[i % orders.length]) await kinds[kind]();
     }
   } finally {
     await browser.close();
     servers.forEach((server) => server.stop());
   }
-  return { app: median(times.app), floor: median(times.floor) };
+  return {
+    app: median(times.app),
+    floor: median(times.floor),
+    card: median(times.card),
+    roundTrip: median(times.roundTrip),
+    cardLessRoundTrip: median(times.cardLessRoundTrip),
+  };
 }
 
 /** The browser tests' Chromium lookup, read through tsx (it is TypeScript). */
@@ -221,12 +295,15 @@ ensure(androidSizes(path.join(root, 'dist-android')).files, 'build:android');
 
 const app = measure(root);
 console.log(
-  `web bundle:     ${kb(app.web.raw)} raw, ${kb(app.web.gzip)} gzip (${app.web.files.length} file(s))`,
+  `web bundle:     ${kb(app.web.raw)} raw, ${kb(app.web.gzip)} gzip (${app.web.files.length} file(s)); ` +
+    `${kb(app.web.startGzip)} gzip loaded at start (${app.web.startFiles.length} file(s))`,
 );
 console.log(
   `android bundle: ${kb(app.android.raw)} (Hermes bytecode, ${app.android.files.length} file(s))`,
 );
 printTop('web', app.web.files);
+if (app.web.startFiles.length < app.web.files.length)
+  printTop('web, loaded at start', app.web.startFiles);
 printTop('android', app.android.files);
 
 if (withFloor) {
@@ -237,15 +314,23 @@ if (withFloor) {
       const ratio = mine / theirs;
       const verdict = ratio <= goal ? 'within' : 'OVER';
       console.log(
-        `  ${label.padEnd(16)} app ${unit(mine).padStart(11)}  floor ${unit(theirs).padStart(11)}  ` +
-          `${ratio.toFixed(2)}x  (goal <= ${goal}x: ${verdict})`,
+        `  ${label.padEnd(24)} app ${unit(mine).padStart(11)}  floor ${unit(theirs).padStart(11)}  ` +
+          `${ratio.toFixed(2)}x` +
+          (Number.isFinite(goal) ? `  (goal <= ${goal}x: ${verdict})` : ''),
       );
     };
+    const ms = (value) => `${value.toFixed(0)} ms`;
     console.log('\nagainst the floor app:');
-    line('web JS gzip', app.web.gzip, floor.web.gzip, GOALS.webGzip, kb);
+    line('web JS gzip, at start', app.web.startGzip, floor.web.startGzip, GOALS.webStart, kb);
+    line('web JS gzip, all chunks', app.web.gzip, floor.web.gzip, GOALS.webAll, kb);
     line('android bundle', app.android.raw, floor.android.raw, GOALS.android, kb);
+    console.log(`  (page loads: ${loads} of each, alternating; medians)`);
     const paint = await measurePaint(path.join(root, 'dist'), path.join(dir, 'dist'));
-    line(`FCP (median/${loads})`, paint.app, paint.floor, GOALS.fcp, (ms) => `${ms.toFixed(0)} ms`);
+    line('first paint of Home', paint.app, paint.floor, GOALS.fcp, ms);
+    // The card waits for the search's answer as well: the goal leaves one round trip out.
+    line('first card on /aanbod', paint.card, paint.floor, Infinity, ms);
+    line('  less its round trip', paint.cardLessRoundTrip, paint.floor, GOALS.firstCard, ms);
+    console.log(`  (the search's round trip: median ${ms(paint.roundTrip)})`);
   } finally {
     if (keepFloor) console.log(`(floor app kept in ${dir})`);
     else rmSync(dir, { recursive: true, force: true });

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 function filesIn(dir, test) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true })
@@ -12,13 +14,28 @@ function filesIn(dir, test) {
     .filter((full) => statSync(full).isFile() && test(full));
 }
 
-/** The JS files of a web export, with their raw and gzip sizes in bytes. */
+const gzipBytes = (files) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+/**
+ * The JS files of a web export, with their raw and gzip sizes in bytes: all of them, and those
+ * the page loads at start (the scripts index.html names; the rest load on demand).
+ */
 export function webSizes(distDir) {
   const files = filesIn(path.join(distDir, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
+  const html = path.join(distDir, 'index.html');
+  const named = existsSync(html)
+    ? [...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) =>
+        path.join(distDir, m[1]),
+      )
+    : files;
+  const startFiles = files.filter((f) => named.includes(f));
   return {
     files,
+    startFiles,
     raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
-    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    gzip: gzipBytes(files),
+    startGzip: gzipBytes(startFiles),
   };
 }
 
@@ -29,56 +46,6 @@ export function androidSizes(distDir) {
     (f) => f.endsWith('.hbc') || f.endsWith('.js'),
   );
   return { files, raw: files.reduce((sum, f) => sum + statSync(f).size, 0) };
-}
-
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VLQ_VALUE = new Map([...VLQ_DIGITS].map((c, i) => [c, i]));
-
-/**
- * Decodes the "mappings" of a source map into lines of [generated column, source index]
- * (segments without a source get -1). Only the two fields the byte count needs are kept.
- */
-export function decodeMappings(mappings) {
-  const lines = [];
-  let source = 0;
-  let line = [];
-  let column = 0;
-  let field = 0;
-  let value = 0;
-  let shift = 0;
-  const endSegment = () => {
-    if (field === 0) return;
-    line.push([column, field > 1 ? source : -1]);
-    field = 0;
-  };
-  for (let i = 0; i < mappings.length; i += 1) {
-    const c = mappings[i];
-    if (c === ',' || c === ';') {
-      endSegment();
-      if (c === ';') {
-        lines.push(line);
-        line = [];
-        column = 0;
-      }
-      continue;
-    }
-    const digit = VLQ_VALUE.get(c);
-    if (digit === undefined) throw new Error(`bad source map character ${JSON.stringify(c)}`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    const decoded = value % 2 === 1 ? -(value - 1) / 2 : value / 2;
-    value = 0;
-    shift = 0;
-    if (field === 0) column += decoded;
-    else if (field === 1) source += decoded;
-    field += 1;
-  }
-  endSegment();
-  lines.push(line);
-  return lines;
 }
 
 /** The package a bundled source file belongs to, or "(app)" / "(bundler runtime)". */
@@ -102,7 +69,8 @@ export function packageOf(source) {
  * are offsets into the function bodies; the string and lookup tables after them are nobody's.
  */
 export function bytesByPackage(map, lineLengths) {
-  const lines = decodeMappings(map.mappings);
+  // Each segment: [generated column] or [generated column, source, line, column, name?].
+  const lines = decode(map.mappings);
   const packages = new Map();
   let mapped = 0;
   lines.forEach((segments, lineIndex) => {
@@ -110,7 +78,7 @@ export function bytesByPackage(map, lineLengths) {
     segments.forEach(([column, source], k) => {
       const next = segments[k + 1]?.[0] ?? end;
       const bytes = Math.max(0, next - column);
-      if (source < 0 || bytes === 0) return;
+      if (source === undefined || bytes === 0) return;
       const name = packageOf(map.sources[source] ?? '');
       packages.set(name, (packages.get(name) ?? 0) + bytes);
       mapped += bytes;

@@ -1,6 +1,6 @@
-// The size budget: fails when the exported web JS (gzip) or the Android Hermes bundle grows
-// past the sizes in bundle-budget.json, or when a bundle carries code that must stay out of
-// it. Reads the exports `npm run build:web` and `npm run build:android` wrote; builds nothing.
+// The size budget: fails when the exported web JS (gzip; what loads at start, and all of it)
+// or the Android Hermes bundle grows past the sizes in bundle-budget.json, or when a bundle
+// carries code that must stay out of it. Reads the exports `npm run build:web` and `npm run build:android` wrote; builds nothing.
 // The sizes of an export are deterministic, so this is a check, not a timing.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -55,6 +55,7 @@ function checkLeftOut(platform, files) {
 }
 
 if (failures.length === 0) {
+  checkSize('web JS at start', 'webStartJsGzip', web.startGzip);
   checkSize('web JS gzip', 'webJsGzip', web.gzip);
   checkSize('android bundle', 'androidBundle', android.raw);
   checkLeftOut('web', web.files);
