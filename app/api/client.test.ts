@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
 } from './__testing__/fakeFetch';
 import { encodeBase64 } from './base64';
-import { apiCall, cancellableApiCall } from './client';
+import { apiCall, cancellableApiCall, RefusedAnswer } from './client';
 import { ErrorCodes, RequestError, type RequestErrorInit } from './RequestError';
 import { failureOf } from './__testing__/failureOf';
 
@@ -147,17 +147,48 @@ describe('answer rules', () => {
       false,
       { statusCode: 400, reason: { error: '', message: '' }, errorCode: 'NOT_OK' },
     ],
-  ])('%s', async (_name, answer, acceptBadRequest, expected) => {
+    [
+      '413 fails unless the request reads refusals',
+      jsonAnswer({ error: 'Payload Too Large', message: 'te groot' }, 413),
+      false,
+      {
+        statusCode: 413,
+        reason: { error: 'Payload Too Large', message: 'te groot' },
+        errorCode: 'NOT_OK',
+      },
+    ],
+  ])('%s', async (_name, answer, acceptRefusals, expected) => {
     installFakeFetch(answer);
-    const failure = await failureOf(apiCall({ ...description, acceptBadRequest }));
+    const failure = await failureOf(apiCall({ ...description, acceptRefusals }));
     expect(fields(failure)).toEqual(expected);
   });
 
-  it('resolves a 400 JSON answer with its body when the request accepts form errors', async () => {
-    installFakeFetch(jsonAnswer({ errors: ['Vul je naam in'] }, 400));
-    await expect(apiCall({ ...description, acceptBadRequest: true })).resolves.toEqual({
-      errors: ['Vul je naam in'],
-    });
+  it.each<[string, FakeAnswer, RefusedAnswer]>([
+    [
+      'a 400 with its body',
+      jsonAnswer({ errors: ['Vul je naam in'] }, 400),
+      new RefusedAnswer(400, { errors: ['Vul je naam in'] }),
+    ],
+    ['a 400 with a null body', jsonAnswer(null, 400), new RefusedAnswer(400, null)],
+    ['a 413 with a JSON body', jsonAnswer({ error: 'too large' }, 413), new RefusedAnswer(413)],
+    // A gateway in front of the service may answer a size refusal with its own page.
+    [
+      'a 413 with an HTML page',
+      { status: 413, headers: { 'Content-Type': 'text/html' }, body: '<h1>413</h1>' },
+      new RefusedAnswer(413),
+    ],
+  ])('resolves %s as a refusal when the request reads refusals', async (_name, answer, refusal) => {
+    installFakeFetch(answer);
+    const value = await apiCall({ ...description, acceptRefusals: true });
+    expect(value).toBeInstanceOf(RefusedAnswer);
+    expect(value).toEqual(refusal);
+  });
+
+  it('keeps an OK answer apart from a refusal of the same shape', async () => {
+    installFakeFetch(jsonAnswer({ errors: ['x'] }, 200));
+    await expect(apiCall({ ...description, acceptRefusals: true })).resolves.not.toBeInstanceOf(
+      RefusedAnswer,
+    );
   });
 
   it('does not read the body of an empty successful answer', async () => {

@@ -23,11 +23,23 @@ export interface RequestDescription {
   /** Sent as JSON text; absent sends no body. */
   body?: unknown;
   /**
-   * Resolve a 400 JSON answer with its body instead of failing: the contact request gets the
-   * service's form errors that way. Every other endpoint treats 400 like any other non-OK status.
+   * Resolve the service's refusals as a `RefusedAnswer` instead of failing: a 400 JSON answer
+   * (the contact request's form errors) and a 413 (the message was too large). Every other
+   * endpoint treats them like any other non-OK status.
    */
-  acceptBadRequest?: boolean;
+  acceptRefusals?: boolean;
   signal?: AbortSignal;
+}
+
+/**
+ * A refusal that the caller asked to read (`acceptRefusals`): the status and, for a 400, the
+ * parsed body. Its own type, so that it can never be taken for an OK answer of the same shape.
+ */
+export class RefusedAnswer {
+  constructor(
+    readonly status: number,
+    readonly body?: JsonValue,
+  ) {}
 }
 
 /** A request that has already started. `cancel` makes a pending `promise` fail with ABORT. */
@@ -127,7 +139,7 @@ function reasonOf(value: JsonValue): RequestErrorReason {
  * the answer's shape; nothing here checks it.
  */
 export async function apiCall<T = JsonValue | true>(description: RequestDescription): Promise<T> {
-  const { apiUrl, endpoint, method = 'GET', body, signal, acceptBadRequest = false } = description;
+  const { apiUrl, endpoint, method = 'GET', body, signal, acceptRefusals = false } = description;
   const url = apiUrl + endpoint;
 
   if (!canSendRequest(await NetInfo.fetch())) {
@@ -143,6 +155,8 @@ export async function apiCall<T = JsonValue | true>(description: RequestDescript
     // Status, address and method only: never the body or the credential.
     addBreadcrumb({ level: 'info', category: 'api', data: { statusCode: status, url, method } });
   }
+  // Whatever a gateway writes into a size refusal, the caller only needs to know it was one.
+  if (acceptRefusals && status === 413) return new RefusedAnswer(status) as T;
   if (ok && response.headers.get('Content-Length') === '0') return true as T;
 
   const contentType = response.headers.get('Content-Type');
@@ -151,7 +165,8 @@ export async function apiCall<T = JsonValue | true>(description: RequestDescript
   }
 
   const value = await getJson(response, signal);
-  if (ok || (status === 400 && acceptBadRequest)) return value as T;
+  if (ok) return value as T;
+  if (status === 400 && acceptRefusals) return new RefusedAnswer(status, value) as T;
 
   throw new RequestError({
     statusCode: status,

@@ -5,6 +5,7 @@ import {
   ErrorCodes,
   getBrandAndModels,
   getVehicleListing,
+  RefusedAnswer,
   search,
   searchFilters,
 } from './index';
@@ -98,7 +99,7 @@ describe('the app client against the development backend', () => {
     expect(devBackend().log.entries()).toHaveLength(0);
   });
 
-  it('sends a contact request: accepted as true, refused with the form errors', async () => {
+  it('sends a contact request: accepted as true, refused with the form errors or for its size', async () => {
     const [vehicleId] = ids(1);
     const body = {
       naam: 'Sanne',
@@ -109,7 +110,12 @@ describe('the app client against the development backend', () => {
     await expect(contact({ vehicleId: vehicleId!, body }).promise).resolves.toBe(true);
     const refused = await contact({ vehicleId: vehicleId!, body: { ...body, emailadres: 'x' } })
       .promise;
-    expect(refused).toEqual({ errors: [expect.any(String)] });
+    expect(refused).toEqual(new RefusedAnswer(400, { errors: [expect.any(String)] }));
+    const tooLarge = await contact({
+      vehicleId: vehicleId!,
+      body: { ...body, bericht: 'x'.repeat(1024 * 1024) },
+    }).promise;
+    expect(tooLarge).toEqual(new RefusedAnswer(413));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { type FetchMock, installFakeFetch, jsonAnswer, sentBody } from './__testing__/fakeFetch';
-import type { CancellableCall } from './client';
+import { type CancellableCall, type JsonValue, RefusedAnswer } from './client';
 import {
   contact,
   customCounters,
@@ -135,9 +135,9 @@ describe('a 400 answer', () => {
   });
 
   it('is the form errors for the contact request', async () => {
-    await expect(contact({ vehicleId: 1, body: message }).promise).resolves.toEqual({
-      errors: ['Ongeldig e-mailadres'],
-    });
+    await expect(contact({ vehicleId: 1, body: message }).promise).resolves.toEqual(
+      new RefusedAnswer(400, { errors: ['Ongeldig e-mailadres'] }),
+    );
   });
 
   it.each<[string, () => CancellableCall<unknown>]>([
@@ -155,16 +155,41 @@ describe('readContactAnswer', () => {
     [
       'a text: that text',
       'Probeer het later opnieuw',
-      { kind: 'rejected', message: 'Probeer het later opnieuw' },
+      { kind: 'refused', message: 'Probeer het later opnieuw' },
     ],
     [
       'errors: joined by line breaks',
       { errors: ['Naam ontbreekt', 'Bericht ontbreekt'] },
-      { kind: 'rejected', message: 'Naam ontbreekt\nBericht ontbreekt' },
+      { kind: 'refused', message: 'Naam ontbreekt\nBericht ontbreekt' },
     ],
-    ['a record without errors: nothing', { status: 400 }, { kind: 'unknown' }],
-    ['a list: nothing', ['x'], { kind: 'unknown' }],
-    ['null: nothing', null, { kind: 'unknown' }],
+    [
+      'a 400 with errors: those texts, blank and non-text entries left out',
+      new RefusedAnswer(400, { errors: ['Naam ontbreekt', ' ', 7, 'Bericht ontbreekt'] }),
+      { kind: 'refused', message: 'Naam ontbreekt\nBericht ontbreekt' },
+    ],
+    [
+      'a 400 with a text: that text',
+      new RefusedAnswer(400, 'Niet verstuurd'),
+      { kind: 'refused', message: 'Niet verstuurd' },
+    ],
+    ...(
+      [
+        ['an empty errors list', { errors: [] }],
+        ['errors as one text', { errors: 'tekst' }],
+        ['null', null],
+        ['a record without errors', { status: 400 }],
+        ['a blank text', '  '],
+      ] satisfies [string, JsonValue][]
+    ).map(([name, body]): [string, unknown, ReturnType<typeof readContactAnswer>] => [
+      `a 400 with ${name}: refused without a text`,
+      new RefusedAnswer(400, body),
+      { kind: 'refused', message: undefined },
+    ]),
+    ['a 413: too large', new RefusedAnswer(413), { kind: 'tooLarge' }],
+    ['an OK record without errors: nothing', { status: 400 }, { kind: 'unknown' }],
+    ['an OK empty errors list: nothing', { errors: [] }, { kind: 'unknown' }],
+    ['an OK list: nothing', ['x'], { kind: 'unknown' }],
+    ['an OK null: nothing', null, { kind: 'unknown' }],
   ])('%s', (_name, answer, outcome) => {
     expect(readContactAnswer(answer)).toEqual(outcome);
   });

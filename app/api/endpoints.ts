@@ -2,7 +2,7 @@ import { settings } from '@/config';
 import type { VehicleListing } from '@/mappers/types';
 import { isRecord } from '@/utils';
 
-import { type CancellableCall, cancellableApiCall, failedCall } from './client';
+import { type CancellableCall, cancellableApiCall, failedCall, RefusedAnswer } from './client';
 import { ErrorCodes, RequestError } from './RequestError';
 import type {
   BrandsAndModels,
@@ -108,8 +108,9 @@ export function customCounters(): CancellableCall<CustomCounters> {
 }
 
 /**
- * Sends a message to the seller. A 400 answer resolves with the service's form errors
- * instead of failing; read the result with `readContactAnswer`.
+ * Sends a message to the seller. The service's refusals (a 400 with its form errors, a 413 for
+ * a message too large) resolve as a `RefusedAnswer` instead of failing; read the result with
+ * `readContactAnswer`.
  */
 export function contact({ body, vehicleId }: ContactRequest): CancellableCall<ContactAnswer> {
   const segment = toPathSegment(vehicleId);
@@ -126,23 +127,40 @@ export function contact({ body, vehicleId }: ContactRequest): CancellableCall<Co
       bericht: body.bericht,
       proefrit: false,
     },
-    acceptBadRequest: true,
+    acceptRefusals: true,
   });
 }
 
+/**
+ * How the contact form reads the answer. `refused` carries the service's own text, or none when
+ * its answer holds no text to show; `tooLarge` is a refusal for the message's size.
+ */
 export type ContactOutcome =
-  { kind: 'sent' } | { kind: 'rejected'; message: string } | { kind: 'unknown' };
+  | { kind: 'sent' }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'tooLarge' }
+  | { kind: 'unknown' };
 
-/** How the contact form reads the answer: sent, a message to show, or nothing to act on. */
+/** The texts of a refusal: a text, or the texts of an `errors` list, one per line. */
+function refusalText(body: unknown): string | undefined {
+  let texts: unknown[] = [];
+  if (typeof body === 'string') texts = [body];
+  else if (isRecord(body) && Array.isArray(body.errors)) texts = body.errors;
+  const message = texts
+    .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
+    .join('\n');
+  return message === '' ? undefined : message;
+}
+
+/** Sent, refused (with the service's text when it gave one), too large, or nothing to act on. */
 export function readContactAnswer(answer: ContactAnswer): ContactOutcome {
   if (answer === true) return { kind: 'sent' };
-  if (typeof answer === 'string') return { kind: 'rejected', message: answer };
-  if (isRecord(answer)) {
-    const { errors } = answer;
-    if (Array.isArray(errors)) {
-      const texts = errors.filter((entry): entry is string => typeof entry === 'string');
-      return { kind: 'rejected', message: texts.join('\n') };
-    }
+  if (answer instanceof RefusedAnswer) {
+    return answer.status === 413
+      ? { kind: 'tooLarge' }
+      : { kind: 'refused', message: refusalText(answer.body) };
   }
-  return { kind: 'unknown' };
+  // An OK answer that reads as a refusal is one; any other OK answer says nothing.
+  const message = refusalText(answer);
+  return message === undefined ? { kind: 'unknown' } : { kind: 'refused', message };
 }

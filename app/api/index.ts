@@ -2,6 +2,7 @@ export {
   apiCall,
   cancellableApiCall,
   getJson,
+  RefusedAnswer,
   request,
   type CancellableCall,
   type JsonValue,

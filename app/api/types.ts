@@ -93,8 +93,8 @@ export interface ContactRequest {
 }
 
 /**
- * What a contact request resolves with: `true` when sent, or (from a 400 answer) a text or a
- * record with `errors`. Read it with `readContactAnswer`.
+ * What a contact request resolves with: `true` when sent, a `RefusedAnswer` for the service's
+ * refusal, or any other JSON value of an OK answer. Read it with `readContactAnswer`.
  */
 export type ContactAnswer = unknown;
 

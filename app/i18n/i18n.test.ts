@@ -144,6 +144,8 @@ const TABLE_ORDER = [
   'privacyText',
   'privacyUrl',
   'submit',
+  'contactNotSent',
+  'contactMessageTooLarge',
   'contactFormSuccessHeading',
   'contactFormSuccessText',
   'backToVehicleDetail',
@@ -228,8 +230,8 @@ beforeAll(() => {
 });
 
 describe('nlTranslations', () => {
-  it('holds the 200 keys in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(200);
+  it('holds the 202 keys in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(202);
     expect(Object.keys(nlTranslations)).toEqual(TABLE_ORDER);
   });
 
@@ -237,7 +239,7 @@ describe('nlTranslations', () => {
     const texts = Object.entries(nlTranslations).filter(
       ([key]) => key !== 'formatting' && key !== 'shortFuelType',
     );
-    expect(texts).toHaveLength(198);
+    expect(texts).toHaveLength(200);
     for (const [key, value] of texts) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).trim().length > 0]).toEqual([key, true]);

@@ -134,6 +134,9 @@ export const nlTranslations = {
     'Rovendale gebruikt je persoonsgegevens om je aanvraag te kunnen verwerken. Meer informatie vind je in ons <0>privacy statement</0>.',
   privacyUrl: settings.privacyUrl,
   submit: 'Verstuur',
+  contactNotSent: 'Je bericht is niet verstuurd. Je kunt het opnieuw versturen.',
+  contactMessageTooLarge:
+    'Je bericht is te lang en is niet verstuurd. Maak het korter en verstuur het opnieuw.',
   contactFormSuccessHeading: 'Je e-mail is verstuurd!',
   contactFormSuccessText:
     'Bedankt voor je interesse. De aanbieder neemt zo snel mogelijk contact met je op.',

@@ -207,6 +207,46 @@ describe('ContactForm', () => {
     },
   );
 
+  const NOT_SENT = 'Je bericht is niet verstuurd. Je kunt het opnieuw versturen.';
+  const TOO_LARGE =
+    'Je bericht is te lang en is niet verstuurd. Maak het korter en verstuur het opnieuw.';
+
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty errors list', jsonAnswer({ errors: [] }, 400), NOT_SENT],
+    ['errors as one text', jsonAnswer({ errors: 'tekst' }, 400), NOT_SENT],
+    ['a null body', jsonAnswer(null, 400), NOT_SENT],
+    ['a record without errors', jsonAnswer({ status: 400 }, 400), NOT_SENT],
+    ['a refusal for its size', jsonAnswer({ error: 'Payload Too Large' }, 413), TOO_LARGE],
+  ])(
+    'says the message was not sent for a refusal with %s, keeping every field',
+    async (_name, answer, text) => {
+      answers = [answer, answer];
+      const navigation = await openForm();
+      await fillIn();
+      await type('Jouw telefoonnummer', '0612345678');
+      await type('Je vraag aan de aanbieder', 'Rijdt hij goed?');
+      await pressSend();
+      await settle();
+
+      expect(navigation.getCurrentRoute()?.name).toBe('MailDealer');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(
+        ['Jouw naam', 'Jouw e-mailadres', 'Jouw telefoonnummer', 'Je vraag aan de aanbieder'].map(
+          (label) => field(label).props.value,
+        ),
+      ).toEqual(['Jan Jansen', 'jan@voorbeeld.nl', '0612345678', 'Rijdt hij goed?']);
+      expect(purchaseEvents()).toEqual([]);
+
+      // The same refusal again brings the line into view again.
+      await pressSend();
+      await settle();
+      expect(contactRequests()).toHaveLength(2);
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('changes nothing for an answer it cannot read', async () => {
     answers = [jsonAnswer({ ontvangen: true })];
     await openForm();

@@ -88,7 +88,11 @@ export function ContactForm({ seller, vehicle, onSuccessfulSubmit }: Props) {
     setReadAnswer(response);
     const outcome = response === undefined ? undefined : readContactAnswer(response);
     if (outcome?.kind === 'sent') setIsSucceeded(true);
-    else if (outcome?.kind === 'rejected') setRejection({ message: outcome.message });
+    // A refusal never passes in silence: without a text of the service's own, the form says
+    // the message was not sent.
+    else if (outcome?.kind === 'refused') {
+      setRejection({ message: outcome.message ?? t('contactNotSent') });
+    } else if (outcome?.kind === 'tooLarge') setRejection({ message: t('contactMessageTooLarge') });
   }
 
   // The succeeded flag never falls back, so this starts once.
