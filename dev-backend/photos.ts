@@ -244,5 +244,5 @@ export function renderCarPhoto(subject: PhotoSubject): Buffer {
     const cx = dotsLeft + (n - 1) * dotGap;
     canvas.circle(cx, height - 18, 5, n === subject.index ? [255, 255, 255] : [150, 150, 150]);
   }
-  return encodePng(width, height, canvas.pixels);
+  return encodePng({ width, height, channels: 3, pixels: canvas.pixels });
 }

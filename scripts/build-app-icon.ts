@@ -83,7 +83,7 @@ function drawIcon(size: number): Buffer {
       }
     }
   }
-  return encodePng(size, size, rgb);
+  return encodePng({ width: size, height: size, channels: 3, pixels: rgb });
 }
 
 const target = path.resolve(__dirname, '..', 'app', 'assets', 'images', 'icon.png');

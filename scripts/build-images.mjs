@@ -8,84 +8,11 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../dev-backend/png.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'app', 'assets', 'images');
-
-// ---- PNG -----------------------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-/** Encodes 8-bit RGB or RGBA rows, choosing per row the filter with the smallest sum. */
-function encodePng({ width, height, channels, pixels }) {
-  const stride = width * channels;
-  const rows = [];
-  for (let y = 0; y < height; y++) {
-    const line = pixels.subarray(y * stride, (y + 1) * stride);
-    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
-    let best;
-    let bestScore = Infinity;
-    for (let filter = 0; filter < 5; filter++) {
-      const out = Buffer.alloc(stride + 1);
-      out[0] = filter;
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const left = i >= channels ? line[i - channels] : 0;
-        const up = above[i];
-        const upLeft = i >= channels ? above[i - channels] : 0;
-        const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-        const value = (line[i] - predictor) & 0xff;
-        out[i + 1] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = out;
-      }
-    }
-    rows.push(best);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = channels === 4 ? 6 : 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---- Canvas: anti-aliased polygon fill with the nonzero rule ----------------------------------
 
@@ -162,7 +89,10 @@ class Canvas {
         pixels[p * channels + k] = Math.round(this.rgba[p * 4 + k] * 255);
       }
     }
-    return encodePng({ width: this.width, height: this.height, channels, pixels });
+    return encodePng(
+      { width: this.width, height: this.height, channels, pixels },
+      { adaptiveFilters: true, level: 9 },
+    );
   }
 }
 

@@ -23,6 +23,7 @@ export {
   specToString,
   toCamelCase,
 } from './format';
+export { escapeHtml } from './escapeHtml';
 export { getDefaultHeaderHeight } from './getDefaultHeaderHeight';
 export { isAndroid } from './isAndroid';
 export { isDeepEqual } from './isDeepEqual';

@@ -1,6 +1,8 @@
 import { Converter, type ConverterOptions } from 'showdown';
 
-import { escapeHtml, type SanitizeOptions, sanitizeHtml } from './sanitizeHtml';
+import { escapeHtml } from '@/utils';
+
+import { type SanitizeOptions, sanitizeHtml } from './sanitizeHtml';
 
 /** The page around a converted description; "$title", "$pureCSS" and "$body" are filled in. */
 export const MARKDOWN_HTML_TEMPLATE = `<!DOCTYPE html>

@@ -3,6 +3,8 @@
 // a reader (scripts, styles, frames, forms' fields…), which go with their content. No attribute
 // survives but the address of an http or https link.
 
+import { escapeHtml } from '@/utils';
+
 const KEPT_TAGS: ReadonlySet<string> = new Set([
   'p',
   'br',
@@ -85,15 +87,6 @@ function safeCodePoint(code: number): string | undefined {
   return Number.isInteger(code) && code >= 0 && code <= 0x10ffff
     ? String.fromCodePoint(code)
     : undefined;
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 /** The address of a link the page may keep: absolute http or https, else nothing. */

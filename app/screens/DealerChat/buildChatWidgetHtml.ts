@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { escapeHtml } from '@/utils';
 
 /** The one message the chat page sends: the widget has drawn itself. */
 export const WIDGET_LOADED_MESSAGE = 'widget_loaded';
@@ -21,19 +22,6 @@ export const WIDGET_OPTIONS = {
     },
   },
 } as const;
-
-const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A text that stays inside a quoted HTML attribute value, whatever it holds. */
-export function escapeAttribute(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ATTRIBUTE_ESCAPES[character] ?? character);
-}
 
 // Loopback addresses serve the development backend's stand-in widget over plain http.
 const SECURE_OR_LOOPBACK =
@@ -71,9 +59,9 @@ export function buildChatWidgetHtml(
   chatAppId: string | undefined,
   scriptUrl: string = settings.chatWidgetScriptUrl,
 ): string {
-  const appId = escapeAttribute(chatAppId ?? '');
+  const appId = escapeHtml(chatAppId ?? '');
   const widgetScript = isAllowedScriptUrl(scriptUrl)
-    ? `<script defer src="${escapeAttribute(scriptUrl)}" data-chatshipper-appid="${appId}"` +
+    ? `<script defer src="${escapeHtml(scriptUrl)}" data-chatshipper-appid="${appId}"` +
       ' data-chatshipper-embedded="fullscreen" data-chatshipper-nosound="true"' +
       ' data-chatshipper-callback="widgetLoaded" data-chatshipper-options="widgetOptions"></script>'
     : '';
