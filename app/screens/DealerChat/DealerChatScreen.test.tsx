@@ -6,6 +6,8 @@ import { setupI18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/testing';
 
+import { CHAT_PAGE_URL } from './ChatFrame';
+
 setupI18n();
 
 async function openChat(dealer: RootStackParamList['DealerChat']['dealer']) {
@@ -25,13 +27,13 @@ afterEach(() => jest.useRealTimers());
 
 const webView = () => screen.getByTestId('webview');
 const isCovered = () => screen.UNSAFE_queryByType(LoadingOverlay) !== null;
-const post = (data: string) => fireEventAsync(webView(), 'message', { nativeEvent: { data } });
+const post = (data: string) =>
+  fireEventAsync(webView(), 'message', { nativeEvent: { data, url: CHAT_PAGE_URL } });
 
 describe('DealerChatScreen', () => {
-  it('shows the page for the dealer in a web view that may load any origin', async () => {
+  it('shows the page for the dealer in a web view', async () => {
     await openChat({ chatAppId: 'chat-42' });
     expect(webView().props.source.html).toContain('data-chatshipper-appid="chat-42"');
-    expect(webView().props.originWhitelist).toEqual(['*']);
   });
 
   it('gives a dealer without a chat id a page with an empty id', async () => {
