@@ -14,7 +14,7 @@ interface TestFixtures {
   allowFailedRequests: boolean;
   /** Fails the test on a page error, a console error or an unexpected failed request. */
   failOnPageProblems: void;
-  /** Fails on serious or critical axe violations, naming the rules and the elements. */
+  /** Fails on axe violations of any impact, naming the rules and the elements. */
   expectAccessible: (page: Page) => Promise<void>;
 }
 
@@ -22,7 +22,21 @@ interface WorkerFixtures {
   devBackend: DevBackend;
 }
 
-const SEVERE_IMPACTS = new Set(['serious', 'critical']);
+/** The rule sets every scan runs: WCAG 2.0 to 2.2 at levels A and AA, and axe's best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] as const;
+
+// What the scan is allowed to leave out, all in one place, each with its reason. Everything
+// else fails the test, whatever the finding's impact.
+
+/**
+ * The description pages are frames that run no script (`sandbox` without `allow-scripts`): axe
+ * cannot be injected into them (Chromium logs the blocked injection as a console error), so the
+ * frame element (its title) is checked from the page and its inside is not scanned.
+ */
+const SCAN_FRAMES = false;
+
+/** Rules switched off for every scan. None is: keep it that way, or say here why not. */
+const ALLOWED_RULES: readonly { rule: string; reason: string }[] = [];
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devBackend: [
@@ -98,26 +112,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await test.step(
         'accessibility scan',
         async () => {
-          // The description frame runs no script, so axe cannot run inside it (Chromium logs the
-          // blocked injection as a console error); the frame element is checked from the page.
           const { violations } = await new AxeBuilder({ page })
-            .options({ iframes: false })
+            .withTags([...AXE_TAGS])
+            .disableRules(ALLOWED_RULES.map(({ rule }) => rule))
+            .options({ iframes: SCAN_FRAMES })
             .analyze();
-          const report = violations
-            .filter((violation) => SEVERE_IMPACTS.has(violation.impact ?? ''))
-            .map((violation) =>
-              [
-                `${violation.id} (${violation.impact}): ${violation.help}`,
-                ...violation.nodes.map(
-                  (node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}`,
-                ),
-              ].join('\n'),
-            );
-          if (report.length > 0) {
-            throw new Error(
-              `Serious or critical accessibility violations on ${page.url()}:\n${report.join('\n')}`,
-            );
-          }
+          if (violations.length === 0) return;
+          const report = violations.map((violation) =>
+            [
+              `${violation.id} (${violation.impact}): ${violation.help}`,
+              ...violation.nodes.map(
+                (node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}`,
+              ),
+            ].join('\n'),
+          );
+          throw new Error(`Accessibility violations on ${page.url()}:\n${report.join('\n')}`);
         },
         { box: true },
       );

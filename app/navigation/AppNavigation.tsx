@@ -5,6 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { NavigationProviders } from '@/providers';
@@ -62,8 +63,15 @@ export function AppNavigation({ colorScheme }: Props) {
       onStateChange={handleStateChange}
     >
       <NavigationProviders>
-        <RootNavigator />
+        {/* One main landmark around the stack: only the screen on top is exposed to assistive
+            technology (the stack hides the others), so each screen, its header included, is the
+            page's main content. */}
+        <View role="main" style={styles.main}>
+          <RootNavigator />
+        </View>
       </NavigationProviders>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

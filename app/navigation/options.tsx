@@ -10,7 +10,11 @@ import { useThemeColor } from '@/theme';
 import { SectionTitle } from '@/theme/text';
 
 function HeaderTitle({ children }: HeaderTitleProps) {
-  return <SectionTitle numberOfLines={1}>{children}</SectionTitle>;
+  return (
+    <SectionTitle numberOfLines={1} headingLevel={1}>
+      {children}
+    </SectionTitle>
+  );
 }
 
 function HeaderBackButton({ onPress, accessibilityLabel, testID }: StackHeaderLeftProps) {

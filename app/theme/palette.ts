@@ -12,6 +12,8 @@ export const palette = {
   white: '#FFF',
   grey: '#464646',
   midGrey: '#C4C4C4',
+  // The nearest grey to midGrey that small text on white can be drawn in (4.5:1).
+  annotationGrey: '#767676',
   lightMidGrey: '#E5E5E5',
   lightGrey: '#EFEFEF',
   lightGrey05: 'rgba(240, 240, 240, 0.5)',
@@ -21,6 +23,8 @@ export const palette = {
   green: '#4CAF50',
   lightGreen: '#E2F2E2',
   lightGreenPressed: '#D3EBD3',
+  // The nearest shade of green that reads as small text on lightGreen, pressed or not (4.5:1).
+  darkGreen: '#327435',
   black00: 'rgba(0, 0, 0, 0)',
   black01: 'rgba(0, 0, 0, 0.1)',
   black025: 'rgba(0, 0, 0, 0.25)',

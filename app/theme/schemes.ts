@@ -21,10 +21,14 @@ export const light = {
   green: palette.green,
   lightGreen: palette.lightGreen,
   lightGreenPressed: palette.lightGreenPressed,
+  // Green text on the light green surface: `green` itself gives 2.4:1 there.
+  onLightGreen: palette.darkGreen,
   white: palette.white,
   whiteSmoke: palette.whiteSmoke,
   grey: palette.grey,
   midGrey: palette.midGrey,
+  // Counts beside an option: lighter than the option's own text, still readable on white.
+  annotation: palette.annotationGrey,
   lightMidGrey: palette.lightMidGrey,
   lightGrey: palette.lightGrey,
   lightGrey05: palette.lightGrey05,

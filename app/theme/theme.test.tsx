@@ -134,3 +134,35 @@ describe('theme accessors', () => {
     expect(dark.surfaceVariant).toBe('rgba(22, 121, 219, 0.25)');
   });
 });
+
+/** The WCAG contrast ratio of two opaque colours written as #RGB or #RRGGBB. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.slice(1);
+    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+    const [r, g, b] = [0, 2, 4].map((at) => {
+      const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
+describe('contrast of the text roles', () => {
+  it.each<[string, keyof typeof light, keyof typeof light]>([
+    ['white on a primary button', 'onPrimary', 'primary'],
+    ['white on a pressed primary button', 'onPrimary', 'primaryPressed'],
+    ['a link on white', 'primary', 'white'],
+    ['a secondary label on its light blue', 'onPrimaryVariant', 'primaryVariant'],
+    ['a secondary label while pressed', 'onPrimaryVariant', 'primaryVariantPressed'],
+    ['a green label on its light green', 'onLightGreen', 'lightGreen'],
+    ['a green label while pressed', 'onLightGreen', 'lightGreenPressed'],
+    ['a count beside an option', 'annotation', 'white'],
+    ['grey text on white', 'grey', 'white'],
+    ['white on an error', 'white', 'error'],
+  ])('reads %s at 4.5:1 or more', (_what, text, background) => {
+    expect(contrastRatio(light[text], light[background])).toBeGreaterThanOrEqual(4.5);
+  });
+});

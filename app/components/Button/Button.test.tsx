@@ -22,7 +22,7 @@ describe('Button', () => {
     [Variant.Secondary, '#E8F5FF', '#D3E9FB', '#105BA4'],
     [Variant.Ghost, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.1)', '#000'],
     [Variant.CallToAction, '#FFED20', '#FFED20', '#000'],
-    [Variant.SecondaryGreen, '#E2F2E2', '#D3EBD3', '#4CAF50'],
+    [Variant.SecondaryGreen, '#E2F2E2', '#D3EBD3', '#327435'],
     [Variant.Remove, '#D32F2F', '#D32F2F', '#FFF'],
     [Variant.Disabled, '#E5E5E5', '#E5E5E5', 'rgba(0, 0, 0, 0.25)'],
   ])('%s: background %s, %s while pressed, label %s', async (variant, surface, pressed, label) => {

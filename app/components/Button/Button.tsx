@@ -38,7 +38,7 @@ const VARIANT_ROLES: Readonly<Record<Variant, VariantRoles>> = {
   [Variant.SecondaryGreen]: {
     surface: 'lightGreen',
     pressed: 'lightGreenPressed',
-    onSurface: 'green',
+    onSurface: 'onLightGreen',
   },
   [Variant.Remove]: { surface: 'error', pressed: 'error', onSurface: 'white' },
   [Variant.Disabled]: { surface: 'lightMidGrey', pressed: 'lightMidGrey', onSurface: 'black025' },

@@ -55,6 +55,8 @@ interface AnnotatedListProps<T extends { value: number | string }> {
   selectedOptions: readonly unknown[];
   aggregation?: Record<string, number>;
   keyOf: (item: T) => string;
+  /** The option as its picture shows it in words: the start of the row's spoken name. */
+  nameOf: (item: T) => string;
   pictureOf: (item: T) => ReactNode;
   onPressItem: (item: T) => void;
 }
@@ -67,21 +69,27 @@ function AnnotatedList<T extends { value: number | string }>({
   selectedOptions,
   aggregation,
   keyOf,
+  nameOf,
   pictureOf,
   onPressItem,
 }: AnnotatedListProps<T>) {
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => (
-      <SelectButton
-        hasAnnotation
-        isSelected={selectedOptions.some((option) => option === item.value)}
-        onPress={() => onPressItem(item)}
-        iconComponent={pictureOf(item)}
-      >
-        {countOf(aggregation, item.value)}
-      </SelectButton>
-    ),
-    [selectedOptions, aggregation, pictureOf, onPressItem],
+    ({ item }) => {
+      const count = countOf(aggregation, item.value);
+      return (
+        <SelectButton
+          hasAnnotation
+          isSelected={selectedOptions.some((option) => option === item.value)}
+          onPress={() => onPressItem(item)}
+          iconComponent={pictureOf(item)}
+          // Read as the row is seen: the option first, then its count ("Blauw, 21").
+          accessibilityLabel={`${nameOf(item)}, ${count}`}
+        >
+          {count}
+        </SelectButton>
+      );
+    },
+    [selectedOptions, aggregation, nameOf, pictureOf, onPressItem],
   );
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
 
@@ -99,9 +107,9 @@ function AnnotatedList<T extends { value: number | string }>({
 
 const valueKey = (item: { value: number | string }) => String(item.value);
 
-const buttonListPicture = ({ value }: ButtonListItem) => (
-  <BaseText>{typeof value === 'number' ? formatNumber(value) : value}</BaseText>
-);
+const buttonListName = ({ value }: ButtonListItem) =>
+  typeof value === 'number' ? formatNumber(value) : value;
+const buttonListPicture = (item: ButtonListItem) => <BaseText>{buttonListName(item)}</BaseText>;
 
 /** Number options, each shown as its value with its count. */
 export function ButtonListFilter({
@@ -115,15 +123,15 @@ export function ButtonListFilter({
       {...rest}
       selectedOptions={selectedOptions}
       keyOf={valueKey}
+      nameOf={buttonListName}
       pictureOf={buttonListPicture}
       onPressItem={onPressItem}
     />
   );
 }
 
-const colorPicture = ({ value, label, hex }: ColorItem) => (
-  <ColorSwatch color={hex} label={label ? label : value} />
-);
+const colorName = ({ value, label }: ColorItem) => (label ? label : value);
+const colorPicture = (item: ColorItem) => <ColorSwatch color={item.hex} label={colorName(item)} />;
 
 /** Colour options, each shown as a swatch with the colour's name and its count. */
 export function ColorFilter({ onChange, selectedOptions = NO_OPTIONS, ...rest }: ColorFilterProps) {
@@ -136,12 +144,14 @@ export function ColorFilter({ onChange, selectedOptions = NO_OPTIONS, ...rest }:
       {...rest}
       selectedOptions={selectedOptions}
       keyOf={valueKey}
+      nameOf={colorName}
       pictureOf={colorPicture}
       onPressItem={onPressItem}
     />
   );
 }
 
+const energyLabelName = ({ value }: EnergyLabelItem) => value;
 const energyLabelPicture = ({ value, color }: EnergyLabelItem) => (
   <EnergyLabelBadge label={value} color={color} />
 );
@@ -158,6 +168,7 @@ export function EnergyLabelFilter({
       {...rest}
       selectedOptions={selectedOptions}
       keyOf={valueKey}
+      nameOf={energyLabelName}
       pictureOf={energyLabelPicture}
       onPressItem={onPressItem}
     />

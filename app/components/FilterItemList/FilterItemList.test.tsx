@@ -117,6 +117,41 @@ describe('the annotated lists', () => {
     expect(onChange.mock.calls).toEqual([reported]);
   });
 
+  it.each([
+    [
+      'a colour by its label, then its count',
+      () => <ColorFilter items={colors} onChange={jest.fn()} aggregation={{ BLAUW: 21 }} />,
+      ['Blauw, 21', 'CREME, 0', 'DIVERS, 0'],
+    ],
+    [
+      'an energy class by its letter, then its count',
+      () => (
+        <EnergyLabelFilter
+          items={[{ value: 'A', color: '#329900' }, { value: 'G' }]}
+          onChange={jest.fn()}
+          aggregation={{ A: 13, G: 1234 }}
+        />
+      ),
+      ['A, 13', 'G, 1.234'],
+    ],
+    [
+      'a button-list value as shown, then its count',
+      () => (
+        <ButtonListFilter
+          items={[{ value: 2500 }, { value: '2500+' }]}
+          onChange={jest.fn()}
+          aggregation={{ 2500: 4 }}
+        />
+      ),
+      ['2.500, 4', '2500+, 0'],
+    ],
+  ])('names %s, as a screen reader reads the row', async (_, draw, names) => {
+    await renderAsync(draw());
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
   it('names each colour by its label or else its value, and paints a missing colour white', async () => {
     await renderAsync(<ColorFilter items={colors} onChange={jest.fn()} />);
     expect(screen.UNSAFE_getAllByType(ColorSwatch).map((swatch) => swatch.props)).toEqual([

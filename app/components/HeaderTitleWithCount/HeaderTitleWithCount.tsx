@@ -10,11 +10,13 @@ export interface Props {
   count: number;
 }
 
-/** A header title with a count badge beside it; no badge for 0. */
+/** A header title (the screen's heading) with a count badge beside it; no badge for 0. */
 export function HeaderTitleWithCount({ children, count }: Props) {
   return (
     <View style={styles.row}>
-      <SectionTitle style={styles.title}>{children}</SectionTitle>
+      <SectionTitle headingLevel={1} style={styles.title}>
+        {children}
+      </SectionTitle>
       {count !== 0 ? <CountBadge count={count} /> : null}
     </View>
   );

@@ -35,7 +35,7 @@ export function HomeHeader({ total, isLoading, onPressShowResults }: Props) {
         style={[styles.picture, { width, height: pictureHeight }]}
       />
       <View style={styles.overlay}>
-        <Title colorName="white" style={styles.slogan}>
+        <Title colorName="white" headingLevel={1} style={styles.slogan}>
           {t('title')}
         </Title>
         <Button

@@ -21,6 +21,8 @@ export interface Props extends Message {
   textStyle?: StyleProp<TextStyle>;
   /** Merged over the title's style, after `textStyle`. */
   titleStyle?: StyleProp<TextStyle>;
+  /** 1 when the message is all its screen shows, so its title is the screen's heading. */
+  titleLevel?: 1 | 2;
 }
 
 /**
@@ -37,10 +39,15 @@ export function MessageContent({
   isLoading,
   textStyle,
   titleStyle,
+  titleLevel = 2,
 }: Props) {
   return (
     <>
-      <BoldText colorName="black" style={[styles.text, textStyle, titleStyle]}>
+      <BoldText
+        colorName="black"
+        headingLevel={titleLevel}
+        style={[styles.text, textStyle, titleStyle]}
+      >
         {title}
       </BoldText>
       <BaseText colorName="black" style={[styles.text, textStyle]}>

@@ -26,6 +26,8 @@ export interface Props extends Message {
   iconName?: IconNameLiteral;
   isLoading?: boolean;
   hasLogo?: boolean;
+  /** 1 when the panel is the whole screen: its title is then the screen's heading. */
+  titleLevel?: 1 | 2;
   /** Merged over the panel's own layout. */
   style?: StyleProp<ViewStyle>;
 }
@@ -40,6 +42,7 @@ export function MessagePanel({
   iconName = IconName.Refresh,
   isLoading = false,
   hasLogo = true,
+  titleLevel = 2,
   style,
 }: Props) {
   const { background, button } = LOOKS[variant];
@@ -58,6 +61,7 @@ export function MessagePanel({
         description={description}
         buttonText={buttonText}
         onButtonPress={onButtonPress}
+        titleLevel={titleLevel}
         buttonVariant={button}
         iconName={iconName}
         isLoading={isLoading}

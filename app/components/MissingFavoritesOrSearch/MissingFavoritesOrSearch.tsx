@@ -22,7 +22,7 @@ export function MissingFavoritesOrSearch({ title, body, isFavorites }: Props) {
   return (
     <View>
       {title ? (
-        <Title accessibilityRole="header" style={styles.text}>
+        <Title headingLevel={2} style={styles.text}>
           {title}
         </Title>
       ) : null}

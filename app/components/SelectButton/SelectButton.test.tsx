@@ -22,7 +22,7 @@ describe('SelectButton', () => {
     [false, true, '#000'],
     [false, false, 'rgba(0, 0, 0, 0.7)'],
     [true, true, 'rgba(0, 0, 0, 0.7)'],
-    [true, false, '#C4C4C4'],
+    [true, false, '#767676'],
   ])('annotation %s, selected %s: text %s', async (hasAnnotation, isSelected, color) => {
     await renderSelect({ hasAnnotation, isSelected });
     expect(screen.getByText('Benzine')).toHaveStyle({ color });

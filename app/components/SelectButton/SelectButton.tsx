@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconNameLiteral } from '@/components/Icon';
 import { appTheme, type ColorName, useTheme } from '@/theme';
@@ -44,7 +51,7 @@ const webToggleState: (isSelected: boolean) => object =
   Platform.OS === 'web' ? (isSelected) => ({ 'aria-pressed': isSelected }) : () => ({});
 
 function textColorName(hasAnnotation: boolean, isSelected: boolean): ColorName {
-  if (hasAnnotation) return isSelected ? 'black07' : 'midGrey';
+  if (hasAnnotation) return isSelected ? 'black07' : 'annotation';
   return isSelected ? 'black' : 'black07';
 }
 
@@ -102,6 +109,11 @@ export function SelectButton({
         />
       ) : null}
       {iconComponent}
+      {hasAnnotation && iconComponent && Platform.OS === 'web' ? (
+        // The layout sets the count apart from the option; the page's text must too, or a check
+        // of the label against the visible text reads "Blauw21" where the label says "Blauw, 21".
+        <Text style={styles.separator}> </Text>
+      ) : null}
       {children !== undefined && children !== null ? (
         <ButtonText
           colorName={textColorName(hasAnnotation, isSelected)}
@@ -147,4 +159,6 @@ const styles = StyleSheet.create({
   },
   iconBefore: { marginRight: 6 },
   iconAbove: { marginBottom: 9 },
+  // Out of the row's layout: the blank only separates the texts.
+  separator: { position: 'absolute' },
 });

@@ -18,7 +18,7 @@ export function ContactFormSuccess({ onPress }: Props) {
   const colors = useThemeColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Title accessibilityRole="header" style={styles.centred}>
+      <Title headingLevel={2} style={styles.centred}>
         {t('contactFormSuccessHeading')}
       </Title>
       <View style={[styles.circle, { backgroundColor: colors.green }]} aria-hidden>

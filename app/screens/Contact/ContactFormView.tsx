@@ -128,7 +128,7 @@ export function ContactFormView({
         </View>
       }
     >
-      <Title accessibilityRole="header" style={styles.title}>
+      <Title headingLevel={2} style={styles.title}>
         {t('sendEmail')}
       </Title>
       <View style={styles.recipient}>

@@ -41,7 +41,7 @@ export function ContactOptions({
       contentContainerStyle={styles.content}
     >
       <View style={styles.head}>
-        <Title accessibilityRole="header">{title}</Title>
+        <Title headingLevel={2}>{title}</Title>
         {subTitle ? <BodyText>{subTitle}</BodyText> : null}
       </View>
       <ContactOption

@@ -29,6 +29,7 @@ export function ErrorView({
       iconName={iconName}
       variant={variant}
       isLoading={isLoading}
+      titleLevel={1}
     />
   );
 }

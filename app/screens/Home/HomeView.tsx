@@ -58,7 +58,9 @@ export function HomeView({ total, isLoading, onPressAccount, onPressShowResults 
               isLoading={isLoading}
               onPressShowResults={onPressShowResults}
             />
-            <SectionTitle style={styles.sectionTitle}>{t('homeScreenTitle')}</SectionTitle>
+            <SectionTitle headingLevel={2} style={styles.sectionTitle}>
+              {t('homeScreenTitle')}
+            </SectionTitle>
           </>
         }
       />

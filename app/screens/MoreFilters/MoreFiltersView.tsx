@@ -24,7 +24,7 @@ export function MoreFiltersView({ category, filterComponents }: Props) {
         renderItem={renderFilterListItem}
         keyExtractor={filterListKeyExtractor}
         ListHeaderComponent={
-          <SectionTitle accessibilityRole="header" style={styles.title}>
+          <SectionTitle headingLevel={2} style={styles.title}>
             {category.label}
           </SectionTitle>
         }

@@ -19,6 +19,7 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
       description={t('informationNotFound')}
       buttonText={t('goToStart')}
       onButtonPress={handleGoToStart}
+      titleLevel={1}
     />
   );
 }

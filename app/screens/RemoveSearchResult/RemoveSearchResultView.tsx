@@ -27,7 +27,7 @@ export function RemoveSearchResultView({ itemToRemove, onPressRemove, onPressCan
   return (
     <View style={[styles.screen, { backgroundColor: white }]}>
       <View style={styles.texts}>
-        <Title accessibilityRole="header" style={styles.centred}>
+        <Title headingLevel={2} style={styles.centred}>
           {t('areYouSure')}
         </Title>
         <BodyText style={styles.centred}>

@@ -80,7 +80,7 @@ export function SaveSearchView({ onSaveSearch, usedFilterNames, onPressMyRovenda
         </View>
       }
     >
-      <Title accessibilityRole="header" style={styles.title}>
+      <Title headingLevel={2} style={styles.title}>
         {t('saveSearchResultsInputTitle')}
       </Title>
       <LabeledTextInput

@@ -63,7 +63,7 @@ export function SearchAndFavoritesView({
     } else {
       favorites = (
         <>
-          <Title accessibilityRole="header" style={styles.heading}>
+          <Title headingLevel={2} style={styles.heading}>
             {t('myFavoritesTitle')}
           </Title>
           <ListItem
@@ -81,7 +81,7 @@ export function SearchAndFavoritesView({
         {favorites}
         {hasSearches ? (
           <>
-            <Title accessibilityRole="header" style={styles.heading}>
+            <Title headingLevel={2} style={styles.heading}>
               {t('mySearchResultsTitle')}
             </Title>
             <SavedSearchList

@@ -132,7 +132,11 @@ export function SearchResultsView({
           ref={sheetRef}
           minimumSnapPointHeight={sheetHeight}
           barStyle="dark-content"
-          titleContent={<Title style={styles.sheetTitle}>{t('searchResult')}</Title>}
+          titleContent={
+            <Title headingLevel={1} style={styles.sheetTitle}>
+              {t('searchResult')}
+            </Title>
+          }
           navigationContent={
             <SectionTitle style={styles.barTitle}>{t('searchResult')}</SectionTitle>
           }

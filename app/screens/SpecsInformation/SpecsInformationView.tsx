@@ -68,7 +68,7 @@ export function SpecsInformationView({
         renderItem={renderSection}
         keyExtractor={keyOf}
         ListHeaderComponent={
-          <Title style={styles.title} accessibilityRole="header">
+          <Title style={styles.title} headingLevel={2}>
             {title}
           </Title>
         }

@@ -97,7 +97,7 @@ export function VehicleDetailView({
             <View style={styles.titleRow}>
               <View style={styles.titleText}>
                 {isReady ? (
-                  <Title numberOfLines={1} accessibilityRole="header">
+                  <Title numberOfLines={1} headingLevel={1}>
                     {title ?? ''}
                   </Title>
                 ) : (
