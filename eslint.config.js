@@ -5,7 +5,8 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Where each part of the app may reach. A lower layer never imports a higher one:
-// utils < mappers < api < filters < state; views draw props and know no holders.
+// ui, utils < mappers < api < filters < state; views draw props and know no holders. The data
+// tables (filters, specifications) name icons and directions through ui, never a component.
 const everythingAbove = (layer) => {
   const order = ['utils', 'mappers', 'api', 'filters', 'state'];
   return order.slice(order.indexOf(layer) + 1).map((name) => `./app/${name}`);
@@ -20,6 +21,18 @@ const holdersAndServices = [
 ];
 
 const layerZones = [
+  {
+    target: './app/ui',
+    from: './app',
+    except: ['./ui'],
+    message: 'ui is the vocabulary below the kit and the tables: it imports nothing of the app.',
+  },
+  {
+    target: ['./app/filters', './app/specifications'],
+    from: './app/components',
+    message:
+      'The filter and specification tables name icons and directions through @/ui: a component does not load where the development backend reads them.',
+  },
   {
     target: './app/utils',
     from: [
@@ -92,13 +105,16 @@ const devBackendZones = [
     target: './dev-backend',
     from: './app',
     except: [
+      './filters/definitions.ts',
+      './filters/types.ts',
+      './state/sort/sortOptions.ts',
       './specifications/optionIds.ts',
       './specifications/itemsMapping.ts',
       './utils/isRecord.ts',
       './config',
     ],
     message:
-      'The development backend shares only the option ids, the items mapping, the record check and the config with the app.',
+      'The development backend shares only the filter and sort vocabulary, the option ids, the items mapping, the record check and the config with the app.',
   },
 ];
 const utilsEntry = {

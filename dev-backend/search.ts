@@ -12,7 +12,6 @@ import {
   MODEL_AGGREGATION,
   numberFields,
   rangeFields,
-  type SortField,
   sortFields,
   stringFields,
 } from './vocabulary';
@@ -31,7 +30,7 @@ export type SortOrder = 'asc' | 'desc';
 export interface SearchParams {
   pageSize: number;
   pageNumber: number;
-  sortField: SortField;
+  sortField: string;
   sortOrder: SortOrder;
 }
 
@@ -225,12 +224,12 @@ export function parseSearchParams(query: URLSearchParams): SearchParams {
   if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`"pageSize" must be at most ${MAX_PAGE_SIZE}`);
   const pageNumber = parseWholeNumber(query.get('pageNumber'), 'pageNumber', 1, 1);
   const field = query.get('sortField') ?? 'relevance';
-  if (!(sortFields as readonly string[]).includes(field)) {
+  if (!sortFields.includes(field)) {
     throw new BadRequest(`"sortField" must be one of ${sortFields.join(', ')}`);
   }
   const order = query.get('sortOrder') ?? 'asc';
   if (order !== 'asc' && order !== 'desc') throw new BadRequest('"sortOrder" must be asc or desc');
-  return { pageSize, pageNumber, sortField: field as SortField, sortOrder: order };
+  return { pageSize, pageNumber, sortField: field, sortOrder: order };
 }
 
 function bucket(value: number, step: number): string {
@@ -275,10 +274,10 @@ function countInto(
     for (const step of locationDistances) if (distance <= step) add(target, String(step));
     return;
   }
-  if (isOwn(rangeFields, key)) {
+  const range = isOwn(rangeFields, key) ? rangeFields[key] : undefined;
+  if (range) {
     const value = facets.ranges[key];
-    if (value !== undefined)
-      add(target, bucket(value, rangeFields[key as keyof typeof rangeFields].step));
+    if (value !== undefined) add(target, bucket(value, range.step));
     return;
   }
   for (const value of facets.values[key] ?? []) add(target, value);
@@ -321,35 +320,40 @@ function aggregate(
   return counts;
 }
 
-function compareBy(
-  sortField: SortField,
-  origin: { lat: number; lon: number } | undefined,
-): (a: ListingFacets, b: ListingFacets) => number {
-  const distance = (facets: ListingFacets) =>
-    origin && facets.position ? distanceKm(origin, facets.position) : undefined;
-  switch (sortField) {
-    case 'relevance':
-      // Ascending relevance lists the best match first.
-      return (a, b) => b.relevance - a.relevance;
-    case 'datumGeplaatst':
-      return (a, b) => a.placedAt - b.placedAt;
-    case 'kilometerstand':
-    case 'bouwjaar':
-      return (a, b) => (a.ranges[sortField] ?? 0) - (b.ranges[sortField] ?? 0);
-    case 'prijs':
-      return (a, b) => a.price - b.price;
-    case 'afstand':
-      return (a, b) => {
-        const left = distance(a);
-        const right = distance(b);
-        if (left === undefined || right === undefined) return 0;
-        return left - right;
-      };
-    default: {
-      const unhandled: never = sortField;
-      return unhandled;
-    }
-  }
+type Origin = { lat: number; lon: number } | undefined;
+type Compare = (a: ListingFacets, b: ListingFacets) => number;
+
+const byRange =
+  (field: string): Compare =>
+  (a, b) =>
+    (a.ranges[field] ?? 0) - (b.ranges[field] ?? 0);
+
+// How each sort field of the app orders the listings, ascending.
+const comparators: Readonly<Record<string, (origin: Origin) => Compare>> = {
+  // Ascending relevance lists the best match first.
+  relevance: () => (a, b) => b.relevance - a.relevance,
+  datumGeplaatst: () => (a, b) => a.placedAt - b.placedAt,
+  kilometerstand: () => byRange('kilometerstand'),
+  bouwjaar: () => byRange('bouwjaar'),
+  prijs: () => (a, b) => a.price - b.price,
+  afstand: (origin) => {
+    const distance = (facets: ListingFacets) =>
+      origin && facets.position ? distanceKm(origin, facets.position) : undefined;
+    return (a, b) => {
+      const left = distance(a);
+      const right = distance(b);
+      if (left === undefined || right === undefined) return 0;
+      return left - right;
+    };
+  },
+};
+const unsorted = sortFields.filter((field) => !isOwn(comparators, field));
+if (unsorted.length > 0) throw new Error(`No order for the sort fields ${unsorted.join(', ')}`);
+
+function compareBy(sortField: string, origin: Origin): Compare {
+  const comparator = isOwn(comparators, sortField) ? comparators[sortField] : undefined;
+  if (!comparator) throw new BadRequest(`"sortField" must be one of ${sortFields.join(', ')}`);
+  return comparator(origin);
 }
 
 function sortListings(

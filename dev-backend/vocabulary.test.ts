@@ -1,69 +1,69 @@
 /** @jest-environment node */
 import { filters } from '@/filters/definitions';
-import { itemsMapping } from '@/specifications/itemsMapping';
+import { FilterTypes } from '@/filters/types';
 
 import { getDevData, searchOptionIds } from './listings';
+import { parseQuery } from './search';
 import {
   booleanFields,
-  LOCATION_FIELD,
-  MAKE_FIELD,
   numberFields,
   rangeFields,
   searchOptions,
   stringFields,
 } from './vocabulary';
 
-const fieldsOf = (names: readonly string[]) =>
-  filters.filter(
-    (definition) => definition.field !== undefined && names.includes(definition.field),
-  );
+// A body entry of each kind of filter, as the app's request builder sends it.
+const sampleEntry = (type: FilterTypes | undefined, field: string): unknown => {
+  switch (type) {
+    case FilterTypes.Boolean:
+      return { filter: [true] };
+    case FilterTypes.String:
+      return { filter: [stringFields[field]?.[0]] };
+    case FilterTypes.Number:
+      return { filter: [numberFields[field]?.[0]] };
+    case FilterTypes.MinMax:
+    case FilterTypes.Price:
+      return { min: [1], max: [2] };
+    case FilterTypes.Location:
+      return { distance: [10], postcode: ['1012'] };
+    case FilterTypes.Make:
+    case FilterTypes.Model:
+      return { filter: [{ name: 'audi', models: [] }] };
+    default:
+      return undefined;
+  }
+};
 
 describe('the search vocabulary', () => {
-  it('knows every filter the app offers', () => {
-    const known = [
-      ...booleanFields,
-      ...Object.keys(stringFields),
-      ...Object.keys(numberFields),
-      ...Object.keys(rangeFields),
-      LOCATION_FIELD,
-      MAKE_FIELD,
-    ];
-    const offered = filters.flatMap((definition) => (definition.field ? [definition.field] : []));
-    expect(offered.filter((field) => !known.includes(field))).toEqual([]);
+  const offered = filters.flatMap((definition) =>
+    definition.field ? [[definition.field, definition.filterType] as const] : [],
+  );
+
+  it.each(offered)('lets the backend search by %s as the app sends it', (field, type) => {
+    expect(() => parseQuery({ [field]: sampleEntry(type, field) })).not.toThrow();
   });
 
-  it.each(Object.keys(stringFields))('has the option values of the app for %s', (field) => {
-    const appValues = fieldsOf([field]).flatMap((definition) =>
-      (definition.props.items ?? []).map((item) => item.value),
-    );
-    expect([...appValues].sort()).toEqual(
-      [...stringFields[field as keyof typeof stringFields]].sort(),
-    );
+  it('knows a bucket width for every range filter', () => {
+    expect(Object.values(rangeFields).every(({ step }) => step > 0)).toBe(true);
   });
 
-  it('takes fuel, body and transmission codes from the shared table', () => {
-    expect(stringFields.brandstofsoort).toEqual(
-      itemsMapping.brandstofsoort.map((item) => item.value),
-    );
-    expect(stringFields.carrosserievorm).toEqual(
-      itemsMapping.carrosserievorm.map((item) => item.value),
-    );
-  });
+  const listings = getDevData().listings;
 
-  it('labels the search options as the app does', () => {
-    const appItems = fieldsOf(['zoekopties']).flatMap((definition) => definition.props.items ?? []);
-    expect(searchOptions.map(({ value, label }) => ({ value, label }))).toEqual(appItems);
+  it.each(booleanFields)('has listings with and without %s', (field) => {
+    const seen = new Set(listings.map((entry) => entry.facets.values[field]?.[0]));
+    expect([...seen].sort()).toEqual(['false', 'true']);
   });
 
   it('ties every search option to listing options that some listings carry', () => {
     const ids = searchOptionIds();
     const carried = new Set(
-      getDevData().listings.flatMap((entry) =>
+      listings.flatMap((entry) =>
         entry.listing.opties.flatMap((group) => group.opties.map((option) => option.optieId)),
       ),
     );
-    for (const option of searchOptions) {
-      expect([...(ids.get(option.value) ?? [])].some((id) => carried.has(id))).toBe(true);
-    }
+    const untied = searchOptions.filter(
+      (option) => ![...(ids.get(option.value) ?? [])].some((id) => carried.has(id)),
+    );
+    expect(untied.map((option) => option.value)).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
-import type { IconNameLiteral } from '@/components/Icon';
-import type { ListItemData, ListVariant } from '@/components/List';
-import type { Direction } from '@/components/SelectButton';
 import type { DealerInformation } from '@/mappers/types';
+import type { Direction, IconNameLiteral, ListItemData, ListVariant } from '@/ui';
 
 import type {
   ActiveFilterValue,

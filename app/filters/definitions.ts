@@ -1,6 +1,5 @@
-import type { IconNameLiteral } from '@/components/Icon';
-import { Direction } from '@/components/SelectButton';
 import { itemsMapping } from '@/specifications/itemsMapping';
+import { Direction, type IconNameLiteral } from '@/ui';
 
 import { ComponentTypes, type FilterItem, type FilterMapping } from './componentTypes';
 import { FilterCategoryName, FilterFormats, FilterTypes } from './types';

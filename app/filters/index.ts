@@ -48,7 +48,6 @@ export {
   FilterFormats,
   FilterTypes,
   isFiniteNumber,
-  isRecordValue,
   type LocationValue,
   type RangeValue,
 } from './types';

@@ -46,9 +46,6 @@ export interface ActiveFilter {
   makeId?: string;
 }
 
-/** The record check under the name the filter callers used before it moved to utils. */
-export { isRecord as isRecordValue } from '@/utils';
-
 /** A range bound counts only when it is a real number: a stored `null` or a text is no bound. */
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

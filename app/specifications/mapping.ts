@@ -1,4 +1,4 @@
-import type { IconNameLiteral } from '@/components/Icon';
+import type { IconNameLiteral } from '@/ui';
 import type { Translate } from '@/i18n';
 import { asRecord } from '@/mappers/read';
 

@@ -1,4 +1,4 @@
-import { IconName } from '@/components/Icon';
+import { IconName } from '@/ui';
 import { allListingOptionIds, listingOptionIds } from './optionIds';
 import { Format } from '@/utils';
 

@@ -1,4 +1,4 @@
-import type { IconNameLiteral } from '@/components/Icon';
+import type { IconNameLiteral } from '@/ui';
 import { listingOptionIds, type ListingOptionCategory } from './optionIds';
 import { Format } from '@/utils';
 

@@ -1,4 +1,4 @@
-import type { IconNameLiteral } from '@/components/Icon';
+import type { IconNameLiteral } from '@/ui';
 import type { FormatValue } from '@/utils';
 
 /** The sections of the specifications page, in the order in which the page shows them. */

@@ -6,10 +6,10 @@ import { RangeFilter, type RangePreset } from '@/components/RangeFilter';
 import {
   type ComponentTypes,
   type FilterItem,
-  isRecordValue,
   type LocationValue,
   type RangeValue,
 } from '@/filters';
+import { isRecord } from '@/utils';
 
 import type { FilterControlProps } from './types';
 
@@ -18,7 +18,7 @@ const NO_ITEMS: readonly FilterItem[] = [];
 // The rows hand each control only values of its own kind: a stored filter of another shape
 // shows as no value rather than breaking the control.
 function asRecord<T extends object>(value: unknown): T | undefined {
-  return isRecordValue(value) ? (value as T) : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 export function LocationRow({
@@ -70,7 +70,7 @@ export function RangeRow({
   const presets = useMemo(
     () =>
       items.flatMap((item): RangePreset[] =>
-        isRecordValue(item.value) ? [{ label: item.label, value: item.value }] : [],
+        isRecord(item.value) ? [{ label: item.label, value: item.value }] : [],
       ),
     [items],
   );

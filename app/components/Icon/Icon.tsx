@@ -2,7 +2,7 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import { type OpaqueColorValue, Platform, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/icons/glyphMap.json';
-import type { IconNameLiteral } from './IconName';
+import type { IconNameLiteral } from '@/ui';
 
 /**
  * The glyph table of the icon font in the IcoMoon "selection" form, with the two fields the app

@@ -1,2 +1,2 @@
 export { Icon, iconSelection, type Props } from './Icon';
-export { IconName, type IconNameLiteral } from './IconName';
+export { IconName, type IconNameLiteral } from '@/ui';

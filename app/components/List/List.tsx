@@ -10,14 +10,14 @@ import {
 
 import { appTheme } from '@/theme';
 import { SectionTitle } from '@/theme/text';
+import { type ListItemData, ListVariant } from '@/ui';
 
-import { ListItem, type ListItemData } from './ListItem';
-import { Variant } from './useListVariant';
+import { ListItem } from './ListItem';
 
 export interface Props {
   title?: string;
   items: readonly ListItemData[];
-  variant?: Variant;
+  variant?: ListVariant;
   /** One column when on, else two. */
   fullWidth?: boolean;
   hasTopAlignment?: boolean;
@@ -39,7 +39,7 @@ const keyExtractor = (item: ListItemData, index: number) => `${index}-${item.lab
 export function List({
   title,
   items,
-  variant = Variant.Primary,
+  variant = ListVariant.Primary,
   fullWidth = false,
   hasTopAlignment = false,
   listHeaderComponent,

@@ -1,25 +1,14 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, type IconNameLiteral } from '@/components/Icon';
+import { Icon, IconName } from '@/components/Icon';
 import { useThemeColor } from '@/theme';
 import { ListText } from '@/theme/text';
+import { type ListItemData, ListVariant } from '@/ui';
 
-import { useListVariant, Variant } from './useListVariant';
-
-/** One row of a `List`. */
-export interface ListItemData {
-  /** Shown as the row's first line. */
-  label: string;
-  value?: string;
-  iconName?: IconNameLiteral;
-  onPress?: () => void;
-  /** The press leaves the app: the trailing glyph is "Click-out". */
-  external?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+import { useListVariant } from './useListVariant';
 
 export interface ListItemProps extends ListItemData {
-  variant?: Variant;
+  variant?: ListVariant;
   fullWidth?: boolean;
   hasTopAlignment?: boolean;
 }
@@ -31,7 +20,7 @@ export function ListItem({
   onPress,
   external = false,
   style,
-  variant = Variant.Primary,
+  variant = ListVariant.Primary,
   hasTopAlignment = false,
 }: ListItemProps) {
   const { container, icon, listKey, listValue } = useListVariant(variant);

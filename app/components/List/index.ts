@@ -1,3 +1,4 @@
+export { type ListItemData, ListVariant } from '@/ui';
 export { List, type Props } from './List';
-export { ListItem, type ListItemData, type ListItemProps } from './ListItem';
-export { type ListVariantStyle, Variant as ListVariant, useListVariant } from './useListVariant';
+export { ListItem, type ListItemProps } from './ListItem';
+export { type ListVariantStyle, useListVariant } from './useListVariant';

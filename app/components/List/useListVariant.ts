@@ -2,17 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { type Theme, useTheme } from '@/theme';
-
-/** The list styles; the list's entry offers this as `ListVariant`. */
-export enum Variant {
-  Primary = 'primary',
-  Secondary = 'secondary',
-  Tertiary = 'tertiary',
-  Ghost = 'ghost',
-  Favorite = 'favorite',
-  FilterList = 'filter_list',
-  PrimaryFilterList = 'primary_filter_list',
-}
+import { ListVariant } from '@/ui';
 
 export interface ListVariantStyle {
   /** The icon's container. */
@@ -33,7 +23,7 @@ const CIRCLE: ViewStyle = {
 function buildVariants(
   colors: Theme['colors'],
   typography: Theme['typography'],
-): Record<Variant, ListVariantStyle> {
+): Record<ListVariant, ListVariantStyle> {
   const text = (font: 'regular' | 'bold', color: string): TextStyle => ({
     fontFamily: typography[font],
     color,
@@ -41,43 +31,43 @@ function buildVariants(
   const circle = (backgroundColor?: string): ViewStyle =>
     backgroundColor === undefined ? CIRCLE : { ...CIRCLE, backgroundColor };
   return {
-    [Variant.Primary]: {
+    [ListVariant.Primary]: {
       container: circle(colors.green),
       icon: { color: colors.white, fontSize: 20 },
       listKey: text('regular', colors.black),
       listValue: text('bold', colors.black),
     },
-    [Variant.Secondary]: {
+    [ListVariant.Secondary]: {
       container: circle(colors.secondary),
       icon: { color: colors.black, fontSize: 20 },
       listKey: text('regular', colors.black),
       listValue: text('bold', colors.black),
     },
-    [Variant.Tertiary]: {
+    [ListVariant.Tertiary]: {
       container: circle(colors.secondary),
       icon: { color: colors.black, fontSize: 20 },
       listKey: text('regular', colors.black),
       listValue: text('regular', colors.grey),
     },
-    [Variant.Ghost]: {
+    [ListVariant.Ghost]: {
       container: {},
       icon: { color: colors.black, fontSize: 25 },
       listKey: text('regular', colors.grey),
       listValue: text('bold', colors.black),
     },
-    [Variant.Favorite]: {
+    [ListVariant.Favorite]: {
       container: {},
       icon: { color: colors.black, fontSize: 32 },
       listKey: text('regular', colors.black),
       listValue: text('regular', colors.black),
     },
-    [Variant.FilterList]: {
+    [ListVariant.FilterList]: {
       container: circle(),
       icon: { color: colors.black, fontSize: 25 },
       listKey: text('bold', colors.black),
       listValue: text('regular', colors.grey),
     },
-    [Variant.PrimaryFilterList]: {
+    [ListVariant.PrimaryFilterList]: {
       container: circle(colors.green),
       icon: { color: colors.white, fontSize: 20 },
       listKey: text('bold', colors.black),
@@ -87,7 +77,7 @@ function buildVariants(
 }
 
 /** The styles of one list variant; the table is rebuilt only when the theme changes. */
-export function useListVariant(variant: Variant): ListVariantStyle {
+export function useListVariant(variant: ListVariant): ListVariantStyle {
   const { colors, typography } = useTheme();
   const variants = useMemo(() => buildVariants(colors, typography), [colors, typography]);
   return variants[variant];

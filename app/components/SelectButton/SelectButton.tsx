@@ -11,12 +11,7 @@ import {
 import { Icon, type IconNameLiteral } from '@/components/Icon';
 import { appTheme, type ColorName, useTheme } from '@/theme';
 import { ButtonText } from '@/theme/text';
-
-export enum Direction {
-  Up = 'up',
-  Left = 'left',
-  Center = 'center',
-}
+import { Direction } from '@/ui';
 
 export const SELECT_BUTTON_HEIGHT = 48;
 const UP_SIZE = 86;

@@ -1,1 +1,2 @@
-export { Direction, type Props, SELECT_BUTTON_HEIGHT, SelectButton } from './SelectButton';
+export { Direction } from '@/ui';
+export { type Props, SELECT_BUTTON_HEIGHT, SelectButton } from './SelectButton';

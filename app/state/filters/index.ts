@@ -24,7 +24,6 @@ export {
   FilterFormats,
   FilterTypes,
   isFiniteNumber,
-  isRecordValue,
   type LocationValue,
   type RangeValue,
 } from './types';

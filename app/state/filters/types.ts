@@ -6,7 +6,6 @@ export {
   FilterFormats,
   FilterTypes,
   isFiniteNumber,
-  isRecordValue,
   type LocationValue,
   type RangeValue,
 } from '@/filters/types';
