@@ -1,4 +1,6 @@
 import {
+  findFocusedRoute,
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -57,6 +59,70 @@ function withNotFoundPath(state: NavState, path: string): NavState {
   };
 }
 
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+type PathOptions = Parameters<typeof getPathFromStateDefault>[1];
+type PathRoute = PathState['routes'][number];
+
+const SCREEN_PATHS = {
+  Home: 'home',
+  SearchResults: 'aanbod',
+  VehicleDetail: {
+    path: 'a/:vehicleId',
+    parse: { vehicleId: (segment: string) => parseVehicleId(segment) },
+  },
+  NotFound: '*',
+} as const;
+
+function hasPathOfItsOwn(name: string): boolean {
+  return Object.hasOwn(SCREEN_PATHS, name);
+}
+
+function readState(path: string, options: PathOptions): NavState {
+  try {
+    return linkingConfig.getStateFromPath!(path, options);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address a route was opened with, while it still names that route as it is now. */
+function openedPath(route: PathRoute, options: PathOptions): string | undefined {
+  if (route.path === undefined) return undefined;
+  const opened = readState(route.path, options);
+  const focused = opened === undefined ? undefined : findFocusedRoute(opened);
+  if (focused?.name !== route.name) return undefined;
+  return JSON.stringify(focused.params ?? {}) === JSON.stringify(route.params ?? {})
+    ? withOneLeadingSlash(route.path)
+    : undefined;
+}
+
+/**
+ * The address of the screen shown, or of the nearest screen beneath it that has an address of
+ * its own (a listing's pages and contact screens keep the listing's, the filter screens the
+ * results'). Route params of the other screens hold whole records and the listing's texts: in
+ * the address they would be unreadable, kept in the browser's history, and could make the
+ * query writer throw. A reload of such an address opens the screen beneath.
+ */
+export function getPathFromState(state: PathState, options?: PathOptions): string {
+  const { routes } = state;
+  const focusedIndex = state.index ?? routes.length - 1;
+  for (let index = focusedIndex; index >= 0; index -= 1) {
+    const route = routes[index];
+    if (route === undefined || !hasPathOfItsOwn(route.name)) continue;
+    const path = openedPath(route, options);
+    if (path !== undefined) return path;
+    try {
+      return getPathFromStateDefault(
+        { ...state, index, routes: routes.slice(0, index + 1) } as PathState,
+        options,
+      );
+    } catch {
+      // An id that cannot be written into an address: the screen beneath speaks for it.
+    }
+  }
+  return '/';
+}
+
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [
     Linking.createURL('/'),
@@ -66,15 +132,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   ],
   config: {
     initialRouteName: Screens.Home,
-    screens: {
-      Home: 'home',
-      SearchResults: 'aanbod',
-      VehicleDetail: {
-        path: 'a/:vehicleId',
-        parse: { vehicleId: (segment: string) => parseVehicleId(segment) },
-      },
-      NotFound: '*',
-    },
+    screens: SCREEN_PATHS,
   },
   getStateFromPath(typedPath, options) {
     const path = withOneLeadingSlash(typedPath);
@@ -83,4 +141,5 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     // A vehicle link without a usable id is a broken link, not a listing.
     return withNotFoundPath(getStateFromPathDefault('/__not-found__', options), path);
   },
+  getPathFromState,
 };
