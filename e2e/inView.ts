@@ -51,6 +51,12 @@ function problems({ box, viewport, coveredBy }: InViewReport): string[] {
   return found;
 }
 
+/** Whether a user sees the element now (see `expectInView`), without waiting. */
+export async function isInView(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0 || !(await locator.first().isVisible())) return false;
+  return problems(await measure(locator.first())).length === 0;
+}
+
 /** Checks that a user sees the control, then clicks it. */
 export async function clickInView(locator: Locator): Promise<void> {
   await expectInView(locator);

@@ -39,6 +39,7 @@ export {
 export { rejectEmpty } from './rejectEmpty';
 export { stripNonDigits, toDialableNumber } from './stripNonDigits';
 export { useAppState } from './useAppState';
+export { useLoadedPages } from './useLoadedPages';
 export { shouldCheckForUpdate, useApplyUpdate } from './useApplyUpdate';
 export {
   type FieldValidationVisibility,

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView } from '../inView';
+import { pressInSheet } from '../sheet';
 
 const favorites = 'Rovendale/v1/Favorites';
 const dutchNumber = new Intl.NumberFormat('nl-NL');
@@ -116,7 +118,7 @@ test.describe('VehicleDetail', () => {
     await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
     backend.log.clear();
 
-    await detail.getByRole('button', { name: 'Delen' }).click();
+    await clickInView(detail.getByRole('button', { name: 'Delen' }));
     const shared = () =>
       page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
     await expect.poll(shared).toEqual([
@@ -125,8 +127,8 @@ test.describe('VehicleDetail', () => {
       }),
     ]);
 
-    await detail.getByRole('button', { name: 'Adres kopiëren' }).click();
-    await expect(detail.getByLabel('Gekopieerd')).toBeVisible();
+    await pressInSheet(page, detail.getByRole('button', { name: 'Adres kopiëren' }));
+    await expectInView(detail.getByLabel('Gekopieerd'));
     const seller = listing.aanbieder.aanbiedergegevens!;
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${seller.straatnaam} ${seller.huisnummer} \n${seller.postcode} ${seller.plaatsnaam}`,
@@ -218,7 +220,7 @@ test.describe('Description', () => {
     expectAccessible,
   }) => {
     const { listing, detail } = await openDealerListing(page, backend);
-    await detail.getByRole('button', { name: 'Meer over deze auto' }).click();
+    await pressInSheet(page, detail.getByRole('button', { name: 'Meer over deze auto' }));
     const frame = descriptionFrame(page);
     await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
     const firstLine = listing.mededelingen!.split('\n')[0]!.replace(/^#+\s*/, '');
@@ -247,9 +249,10 @@ test.describe('Description', () => {
       body: { ...listing, mededelingen: hostile },
     });
     await page.goto(`/a/een-auto-${facets.id}`);
-    await screen(page, 'VehicleDetail')
-      .getByRole('button', { name: 'Meer over deze auto' })
-      .click();
+    await pressInSheet(
+      page,
+      screen(page, 'VehicleDetail').getByRole('button', { name: 'Meer over deze auto' }),
+    );
 
     const frame = descriptionFrame(page);
     await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();

@@ -156,6 +156,31 @@ describe('BottomSheet', () => {
     ]);
   });
 
+  it.each([
+    ['a press that stays in place', { pageX: 195, pageY: 702 }, [`snapToIndex:${SheetStates.MAX}`]],
+    ['a drag that ends over the handle', { pageX: 195, pageY: 1002 }, []],
+    ['a drag sideways', { pageX: 240, pageY: 702 }, []],
+  ])('counts %s on the handle accordingly', async (_case, releasedAt, calls) => {
+    await renderSheet();
+    await present();
+    const handle = screen.getByRole('button', { name: 'Paneel groter of kleiner maken' });
+    await fireEventAsync(handle, 'pressIn', { nativeEvent: { pageX: 195, pageY: 700 } });
+    await fireEventAsync(handle, 'press', { nativeEvent: releasedAt });
+    expect(fakeSheet.calls.slice(1)).toEqual(calls);
+  });
+
+  it('collapses to the given height plus the footer, so the footer covers nothing', async () => {
+    const onCollapsedHeightChange = jest.fn();
+    await renderSheet({ onCollapsedHeightChange });
+    await present();
+    expect(fakeSheet.props.snapPoints).toEqual([150, '100%']);
+    await fireEventAsync(screen.getByTestId('sheet-footer-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 58 } },
+    });
+    expect(fakeSheet.props.snapPoints).toEqual([208, '100%']);
+    expect(onCollapsedHeightChange).toHaveBeenLastCalledWith(208);
+  });
+
   it('dismisses the keyboard whenever the sheet reports a new height', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
     await renderSheet();

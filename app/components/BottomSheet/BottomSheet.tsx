@@ -13,6 +13,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,7 @@ import {
 } from './hooks';
 import { SheetFooter } from './SheetFooter';
 import { SheetHandle } from './SheetHandle';
+import { useHostNeverScrolls } from './useHostNeverScrolls';
 
 /** What a hosting screen can do with its sheet. */
 export interface BottomSheetMethods {
@@ -52,7 +54,13 @@ export interface BottomSheetProps {
   titleContent?: ReactNode;
   /** Drawn under the title, meant to be seen while the sheet is collapsed. */
   minimumSnapPointContent?: ReactNode;
+  /**
+   * The collapsed height without the footer: the footer's measured height is added, so the
+   * title and the collapsed content stand clear of it.
+   */
   minimumSnapPointHeight: number;
+  /** The collapsed height in use, footer included, whenever it changes. */
+  onCollapsedHeightChange?: (height: number) => void;
   /** Drawn in the header bar beside its close button. */
   navigationContent?: ReactNode;
   bottomSheetComponents?: readonly ComponentDescriptor[];
@@ -88,11 +96,13 @@ export function BottomSheet({
   footerComponent,
   shouldDismiss,
   barStyle,
+  onCollapsedHeightChange,
   ref,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
   const { sheetRef, sheetState: sheetStateRef, scrollRef } = useBottomSheetRefs();
+  const keepHostInPlace = useHostNeverScrolls(scrollRef);
   const { shouldShowNavigation, scrollHandler, handleTitleHeight, hideNavigation } =
     useShowBottomSheetNavigation(barStyle);
 
@@ -134,22 +144,35 @@ export function BottomSheet({
   const handleChange = useCallback(
     (index: number) => {
       sheetStateRef.current = index;
+      keepHostInPlace();
       Keyboard.dismiss();
       if (index === SheetStates.MIN) hideNavigation();
     },
-    [sheetStateRef, hideNavigation],
+    [sheetStateRef, hideNavigation, keepHostInPlace],
   );
 
   const renderHandle = useCallback(() => <SheetHandle onPress={onPressHandle} />, [onPressHandle]);
+  const [footerHeight, setFooterHeight] = useState(0);
   const renderFooter = useMemo(
     () =>
       footerComponent
-        ? (props: BottomSheetFooterProps) => <SheetFooter {...props}>{footerComponent}</SheetFooter>
+        ? (props: BottomSheetFooterProps) => (
+            <SheetFooter {...props} onHeight={setFooterHeight} backgroundColor={colors.surface}>
+              {footerComponent}
+            </SheetFooter>
+          )
         : undefined,
-    [footerComponent],
+    [footerComponent, colors.surface],
   );
 
-  const snapPoints = useMemo(() => [minimumSnapPointHeight, '100%'], [minimumSnapPointHeight]);
+  // The footer is pinned over the bottom of the sheet: collapsed, the sheet shows the handle,
+  // the title and the collapsed content above it, none of them under it.
+  const collapsedHeight = minimumSnapPointHeight + (footerComponent ? footerHeight : 0);
+  useEffect(() => {
+    onCollapsedHeightChange?.(collapsedHeight);
+  }, [collapsedHeight, onCollapsedHeightChange]);
+  const snapPoints = useMemo(() => [collapsedHeight, '100%'], [collapsedHeight]);
+
   const scrollEndHandlers = useScrollEndHandlers(scrollHandler);
   const listContentStyle = useMemo(
     () => [styles.listContent, { paddingBottom: getListEndPadding(insets.bottom) }],

@@ -14,6 +14,7 @@ import {
 import { useTranslation } from '@/i18n';
 import { useThemeColors } from '@/theme';
 import { SmallText } from '@/theme/text';
+import { useLoadedPages } from '@/utils';
 
 export interface ImageCarouselProps {
   /** Photo addresses, shown in this order. */
@@ -38,6 +39,8 @@ export const ImageCarousel = memo(function ImageCarousel({
   const colors = useThemeColors();
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  // A card asks for the photo in view and the next one; the rest as the user swipes to them.
+  const isLoaded = useLoadedPages(page);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -59,7 +62,7 @@ export const ImageCarousel = memo(function ImageCarousel({
         onPress={onPress}
         style={{ width, height: width / ASPECT_RATIO }}
       >
-        {isVisible ? (
+        {isVisible && isLoaded(index) ? (
           <Image
             source={{ uri: item }}
             style={StyleSheet.absoluteFill}
@@ -70,7 +73,7 @@ export const ImageCarousel = memo(function ImageCarousel({
         ) : null}
       </Pressable>
     ),
-    [t, images.length, onPress, width, isVisible],
+    [t, images.length, onPress, width, isVisible, isLoaded],
   );
 
   const frame = [styles.frame, { backgroundColor: colors.lightGrey }];
@@ -88,6 +91,7 @@ export const ImageCarousel = memo(function ImageCarousel({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        extraData={isLoaded}
         onScroll={handleScroll}
         scrollEventThrottle={32}
         initialNumToRender={2}

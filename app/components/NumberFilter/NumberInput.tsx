@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
 } from '@/components/SegmentedSelect';
 import { isDeepEqual } from '@/utils';
 
+import { focusInPlace } from './focusInPlace';
 import { SelectOther } from './SelectOther';
 import { useFormattedNumberInput } from './useFormattedNumberInput';
 
@@ -72,6 +73,11 @@ export function NumberInput({
     }
   }
 
+  // "Anders" brings the input in with the focus; focused in place, so nothing scrolls to it.
+  useEffect(() => {
+    if (isOpen && wantsFocus) focusInPlace(inputRef.current);
+  }, [isOpen, wantsFocus, inputRef]);
+
   const segments: SegmentItem<number>[] = [
     ...items,
     {
@@ -117,7 +123,6 @@ export function NumberInput({
         ref={inputRef}
         accessibilityLabel={accessibilityLabel}
         keyboardType="numeric"
-        autoFocus={wantsFocus}
         value={text}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -83,7 +83,8 @@ export function SelectOther({ isInputOpen, onClose, buttonGroup, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'nowrap', width: '100%', zIndex: -1 },
+  // Clips the part that stands beside the row, so it never widens what holds the row.
+  row: { flexDirection: 'row', flexWrap: 'nowrap', width: '100%', zIndex: -1, overflow: 'hidden' },
   part: { width: '100%' },
   inputRow: {
     height: 48,

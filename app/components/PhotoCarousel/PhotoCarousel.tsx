@@ -50,12 +50,16 @@ export function PhotoCarousel({
     },
     [onOpen, images.length],
   );
+  // Back on the photo the viewer showed last; the viewer covers the jump, so no slide.
+  const showViewedPhoto = useCallback(
+    () => carouselRef.current?.showPage(indexRef.current, false),
+    [],
+  );
   const handleClose = useCallback(() => {
-    // Back on the photo the viewer showed last; the viewer covers the jump, so no slide.
-    carouselRef.current?.showPage(indexRef.current, false);
+    showViewedPhoto();
     setViewerIndex(null);
     onClose?.();
-  }, [onClose]);
+  }, [onClose, showViewedPhoto]);
   const handlePrev = useCallback((index: number) => onPrevImage?.(index + 1), [onPrevImage]);
   const handleNext = useCallback((index: number) => onNextImage?.(index + 1), [onNextImage]);
 
@@ -74,6 +78,9 @@ export function PhotoCarousel({
         visible={viewerIndex !== null}
         animationType="fade"
         onRequestClose={handleClose}
+        // Once gone, the browser's viewer gives the focus back to the photo that opened it,
+        // which scrolls that photo into view: the carousel steps to the viewed one again.
+        onDismiss={showViewedPhoto}
         supportedOrientations={['portrait', 'landscape']}
       >
         <View style={[styles.viewer, { backgroundColor: black }]} testID="photo-viewer">

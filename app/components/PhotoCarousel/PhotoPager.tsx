@@ -16,6 +16,7 @@ import { useTranslation } from '@/i18n';
 import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useThemeColor } from '@/theme';
+import { useLoadedPages } from '@/utils';
 
 export interface PhotoPagerMethods {
   /** Moves to the page, sliding there unless `animated` is false. */
@@ -55,9 +56,13 @@ export function PhotoPager({
   const { t } = useTranslation();
   const white = useThemeColor('white');
   const listRef = useRef<FlatList<string>>(null);
-  const [width, setWidth] = useState(0);
+  // Each page takes the pager's measured size: a list cell has no height of its own for a
+  // percentage to refer to (in the browser the photos came out 0 px high).
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const [index, setIndex] = useState(initialIndex);
   const count = images.length;
+  const isLoaded = useLoadedPages(index);
 
   const show = useCallback(
     (next: number, animated = true) => {
@@ -70,10 +75,14 @@ export function PhotoPager({
   );
   useImperativeHandle(ref, () => ({ showPage: show }), [show]);
 
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: newWidth, height: newHeight } = event.nativeEvent.layout;
+    setSize((old) =>
+      old.width === newWidth && old.height === newHeight
+        ? old
+        : { width: newWidth, height: newHeight },
+    );
+  }, []);
   const settle = useCallback(
     (offset: number) => {
       if (width === 0) return;
@@ -105,7 +114,8 @@ export function PhotoPager({
   const renderPhoto = useCallback<ListRenderItem<string>>(
     ({ item, index: position }) => {
       const label = t('photoOf', { index: position + 1, total: count });
-      const photo = (
+      // Only the photo in view and its neighbours load; the others when they come near.
+      const photo = !isLoaded(position) ? null : (
         <Image
           source={{ uri: item }}
           style={styles.photo}
@@ -115,7 +125,7 @@ export function PhotoPager({
         />
       );
       return (
-        <View style={[styles.page, { width }]}>
+        <View style={{ width, height }}>
           {onPressPhoto ? (
             <Pressable
               accessibilityRole="button"
@@ -131,7 +141,7 @@ export function PhotoPager({
         </View>
       );
     },
-    [t, count, fit, onPressPhoto, width],
+    [t, count, fit, onPressPhoto, width, height, isLoaded],
   );
 
   const getItemLayout = useCallback(
@@ -145,9 +155,10 @@ export function PhotoPager({
 
   return (
     <View style={styles.fill} onLayout={handleLayout} testID="photo-pager">
-      {width > 0 ? (
+      {width > 0 && height > 0 ? (
         <FlatList
           ref={listRef}
+          style={styles.fill}
           data={images as string[]}
           renderItem={renderPhoto}
           keyExtractor={keyOf}
@@ -159,6 +170,7 @@ export function PhotoPager({
           onMomentumScrollEnd={handleScrollEnd}
           onScroll={isWeb ? handleWebScroll : undefined}
           scrollEventThrottle={isWeb ? 32 : undefined}
+          extraData={isLoaded}
           initialNumToRender={2}
           windowSize={3}
         />
@@ -193,7 +205,6 @@ export function PhotoPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%' },
   photo: { width: '100%', height: '100%' },
   arrow: {
     position: 'absolute',

@@ -39,9 +39,14 @@ export function usePickerSelection<T extends Chosen>(initial: () => T[]): Picker
 }
 
 /**
- * Applies the selection whenever the picker loses focus, by any road (its button, the header's
- * cross, the phone's back, a swipe), and gives the button's action: apply, then go back.
- * A selection that was applied already is not applied again.
+ * Applies the selection whenever the picker is left, by any road (its button, the header's
+ * cross, the phone's back, a swipe, the browser's Back), and gives the button's action: apply,
+ * then go back. A selection that was applied already is not applied again, so each way out
+ * applies it exactly once.
+ *
+ * On a phone the picker loses focus as its closing slide starts; in the browser the stack has no
+ * slide and the screen can be gone before a blur is sent, so the removal itself and, as the last
+ * resort, the unmount apply it too.
  */
 export function useApplyOnLeave<T>(selection: T, apply: (selection: T) => void): () => void {
   const navigation = useNavigation();
@@ -59,7 +64,16 @@ export function useApplyOnLeave<T>(selection: T, apply: (selection: T) => void):
     current.apply(current.selection);
   }, []);
 
-  useEffect(() => navigation.addListener('blur', applyLatest), [navigation, applyLatest]);
+  useEffect(() => {
+    const stopBlur = navigation.addListener('blur', applyLatest);
+    const stopRemove = navigation.addListener('beforeRemove', applyLatest);
+    return () => {
+      stopBlur();
+      stopRemove();
+    };
+  }, [navigation, applyLatest]);
+  // The last resort, on unmount only.
+  useEffect(() => applyLatest, [applyLatest]);
 
   return useCallback(() => {
     applyLatest();

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,6 +74,8 @@ export function SearchResultsView({
   const isCounting = useMinimumDuration(isLoading);
 
   const sheetHeight = getMinimumSnapPointHeight(SHEET_BASE_HEIGHT, insets.bottom);
+  // What the collapsed sheet covers, its footer included: the list ends clear of it.
+  const [collapsedHeight, setCollapsedHeight] = useState(sheetHeight);
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
   const handlePressCount = useCallback(() => {
     sheetRef.current?.close();
@@ -96,13 +98,13 @@ export function SearchResultsView({
         description={t('searchResultsEndReachedDescription')}
         buttonText={t('changeFilters')}
         onButtonPress={openSheet}
-        style={{ marginBottom: appTheme.spacing.large + sheetHeight }}
+        style={{ marginBottom: appTheme.spacing.large + collapsedHeight }}
       />
     ) : (
       <ListLoadingIndicator
         style={{
           marginTop: hasCards ? appTheme.spacing.large : 0,
-          marginBottom: sheetHeight + appTheme.spacing.large,
+          marginBottom: collapsedHeight + appTheme.spacing.large,
         }}
       />
     );
@@ -131,6 +133,7 @@ export function SearchResultsView({
         <BottomSheet
           ref={sheetRef}
           minimumSnapPointHeight={sheetHeight}
+          onCollapsedHeightChange={setCollapsedHeight}
           barStyle="dark-content"
           titleContent={
             <Title headingLevel={1} style={styles.sheetTitle}>

@@ -59,7 +59,10 @@ export function VehicleDetailView({
   const [isViewerOpen, setIsViewerOpen] = useState(false);
 
   const sheetHeight = getMinimumSnapPointHeight(SHEET_BASE_HEIGHT, insets.bottom);
-  const carouselMargin = sheetHeight - SHEET_BORDER_RADIUS;
+  // The photos reach under the collapsed sheet's round corners, and no farther: the sheet's
+  // height includes its footer.
+  const [collapsedHeight, setCollapsedHeight] = useState(sheetHeight);
+  const carouselMargin = collapsedHeight - SHEET_BORDER_RADIUS;
 
   const title = carInformation?.title;
   const url = carInformation?.url;
@@ -91,6 +94,7 @@ export function VehicleDetailView({
       <BottomSheetModalProvider>
         <BottomSheet
           minimumSnapPointHeight={sheetHeight}
+          onCollapsedHeightChange={setCollapsedHeight}
           bottomSheetComponents={isLoading ? noRows : bottomSheetComponents}
           shouldDismiss={isViewerOpen}
           titleContent={

@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { clickInView, isInView } from './inView';
+
+/** The sheet's handle: a press moves the sheet to its other height. */
+export const sheetHandle = (page: Page) =>
+  page.getByRole('button', { name: 'Paneel groter of kleiner maken' });
+
+/** Opens the sheet to its full height with its handle, as a user would, and waits until it is up. */
+export async function expandSheet(page: Page): Promise<void> {
+  await clickInView(sheetHandle(page));
+  await expect.poll(async () => (await sheetHandle(page).boundingBox())?.y ?? 1e6).toBeLessThan(80);
+}
+
+/**
+ * Brings an element of the open sheet to the middle of the sheet's list, as a finger would; the
+ * sheet's header bar then covers the list's top, and the footer its bottom.
+ */
+export async function scrollSheetTo(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    const scroller = element.closest('[data-testid="sheet-list"]')!;
+    const box = element.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    scroller.scrollBy(0, box.top + box.height / 2 - frame.top - frame.height / 2);
+  });
+  await expect.poll(() => isInView(target)).toBe(true);
+}
+
+/** Opens the sheet, brings the control into view and presses it. */
+export async function pressInSheet(page: Page, target: Locator): Promise<void> {
+  await expandSheet(page);
+  await scrollSheetTo(page, target);
+  await clickInView(target);
+}
