@@ -107,7 +107,7 @@ const devBackendZones = [
     except: [
       './filters/definitions.ts',
       './filters/types.ts',
-      './state/sort/sortOptions.ts',
+      './filters/sortOptions.ts',
       './specifications/optionIds.ts',
       './specifications/itemsMapping.ts',
       './utils/isRecord.ts',

@@ -7,7 +7,7 @@
  */
 import { filters } from '../app/filters/definitions';
 import { FilterTypes } from '../app/filters/types';
-import { sortOptions } from '../app/state/sort/sortOptions';
+import { sortOptions } from '../app/filters/sortOptions';
 
 const unique = <T>(values: readonly T[]): T[] => [...new Set(values)];
 

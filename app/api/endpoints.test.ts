@@ -5,6 +5,7 @@ import {
   customCounters,
   getBrandAndModels,
   getVehicleListing,
+  isLastPage,
   readContactAnswer,
   search,
   searchFilters,
@@ -192,5 +193,20 @@ describe('readContactAnswer', () => {
     ['an OK null: nothing', null, { kind: 'unknown' }],
   ])('%s', (_name, answer, outcome) => {
     expect(readContactAnswer(answer)).toEqual(outcome);
+  });
+});
+
+describe('isLastPage', () => {
+  it.each<[string, number | undefined, number, boolean]>([
+    ['before any answer, at the start', undefined, 0, false],
+    ['before any answer, even after pages', undefined, 5, false],
+    ['with nothing listed, at once', 0, 0, true],
+    ['with one page short of the total', 45, 2, false],
+    ['on the page that holds the last listings', 45, 3, true],
+    ['on a full last page', 40, 2, true],
+    ['on a single listing', 1, 1, true],
+    ['past the last page (a shrunken total)', 20, 4, true],
+  ])('%s: total %p at page %p is last: %p', (_name, total, page, expected) => {
+    expect(isLastPage(total, page)).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import type {
   BrandsAndModels,
   ContactAnswer,
   ContactRequest,
-  CustomCounters,
+  ListingCount,
   SearchFilterData,
   SearchParams,
   SearchResultPage,
@@ -16,6 +16,16 @@ import type {
 
 /** Listings asked for per page, by the results and the favourites alike. */
 export const PAGE_SIZE = 20;
+
+/**
+ * Whether `pageCounter` pages of `PAGE_SIZE` hold all of `total` listings. Before any answer
+ * (no total) there is more to fetch; a total of none is all there is.
+ */
+export function isLastPage(total: number | undefined, pageCounter: number): boolean {
+  if (total === undefined) return false;
+  if (total <= 0) return true;
+  return pageCounter >= Math.ceil(total / PAGE_SIZE);
+}
 
 /**
  * An id as one percent-encoded path segment, or a failure when the id cannot name a resource:
@@ -98,7 +108,7 @@ export function getBrandAndModels(makeIds: readonly string[]): CancellableCall<B
 }
 
 /** The number of all listings. */
-export function customCounters(): CancellableCall<CustomCounters> {
+export function customCounters(): CancellableCall<ListingCount> {
   return cancellableApiCall({
     apiUrl: settings.searchApiUrl,
     endpoint: '/listings/custom-counters',

@@ -5,13 +5,16 @@ import type { CancellableCall } from './client';
 /** Listing counts per option value of one aggregation key; a missing value means none. */
 export type AggregationCounts = Record<string, number>;
 
+/** How many listings match a query, over all pages: the counters answer and part of a page. */
+export interface ListingCount {
+  total: number;
+}
+
 /** One answer of the search endpoint. */
-export interface SearchResultPage {
+export interface SearchResultPage extends ListingCount {
   hits: VehicleListing[];
   /** Per filter field (and "merken"/"modellen" by id); a missing key counts as empty. */
   aggregations: Record<string, AggregationCounts>;
-  /** Listings matching the query over all pages. */
-  total: number;
   /** The page (from 1) this answer holds. */
   pageNumber: number;
 }
@@ -73,11 +76,6 @@ export interface ModelData {
 
 /** Answer of the models endpoint: make id to its models. */
 export type BrandsAndModels = Record<string, ModelData[]>;
-
-/** Answer of the counters endpoint. */
-export interface CustomCounters {
-  total: number;
-}
 
 /** The contact form's texts as typed; "proefrit" is always sent as false. */
 export interface ContactRequestBody {

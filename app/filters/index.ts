@@ -51,3 +51,10 @@ export {
   type LocationValue,
   type RangeValue,
 } from './types';
+export {
+  defaultSortOption,
+  type SortChoice,
+  type SortOption,
+  sortOptions,
+  type SortOrder,
+} from './sortOptions';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { type SearchParams, search, searchFilters, useApiCall } from '@/api';
+import { PAGE_SIZE, type SearchParams, search, searchFilters, useApiCall } from '@/api';
 import { aggregationOf } from '@/components/FilterPicker';
 import { type Chosen, useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import { useTranslation } from '@/i18n';
@@ -11,7 +11,12 @@ import { buildMakeSections } from './buildMakeSections';
 import { FilterMakeView } from './FilterMakeView';
 
 // One constant, so the automatic call keeps its argument and asks once.
-const WHOLE_STOCK: SearchParams = { query: {}, pageNumber: 1, pageSize: 20, sortOrder: 'desc' };
+const WHOLE_STOCK: SearchParams = {
+  query: {},
+  pageNumber: 1,
+  pageSize: PAGE_SIZE,
+  sortOrder: 'desc',
+};
 
 const toMakeFilter = ({ value, label }: Chosen): ActiveFilter => ({
   type: FilterTypes.Make,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type SearchParams, getBrandAndModels, search, useApiCall } from '@/api';
+import { getBrandAndModels, PAGE_SIZE, type SearchParams, search, useApiCall } from '@/api';
 import { aggregationOf } from '@/components/FilterPicker';
 import { useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import { convertFiltersToRequestFilters } from '@/filters';
@@ -48,7 +48,7 @@ export function FilterModelScreen({ route }: RootScreenProps<'FilterModel'>) {
     () => ({
       query: convertFiltersToRequestFilters(makeFilters),
       pageNumber: 1,
-      pageSize: 20,
+      pageSize: PAGE_SIZE,
       sortOrder: 'desc',
     }),
     [makeFilters],

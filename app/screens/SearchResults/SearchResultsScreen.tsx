@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { analytics } from '@/analytics';
+import { isLastPage } from '@/api';
 import {
   certaintiesCategories,
   type FilterCategory,
@@ -13,7 +14,7 @@ import { useTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 import { useFilters } from '@/state/filters';
-import { PAGE_SIZE, type SearchData, useApplySearch, useSearch } from '@/state/search';
+import { PAGE_SIZE, useApplySearch, useSearch } from '@/state/search';
 import { useSort } from '@/state/sort';
 import { captureException, useStatusBarOnFocus } from '@/utils';
 
@@ -22,13 +23,6 @@ import { saveSearchButton } from './saveSearchButton';
 import { SearchResultsView, type SearchResultsViewMethods } from './SearchResultsView';
 
 const quickFilterDefinitions = filters.filter((definition) => definition.isQuickFilter);
-
-/** Whether the held results are all there is, given the page counter when they arrived. */
-export function isLastPage({ total }: Pick<SearchData, 'total'>, pageCounter: number): boolean {
-  if (total === 0) return true;
-  if (!total) return false;
-  return pageCounter >= Math.ceil(total / PAGE_SIZE);
-}
 
 /**
  * The search results: pages of cards behind the filter sheet. A change of filters or sort starts
@@ -50,7 +44,7 @@ export function SearchResultsScreen({ navigation }: RootScreenProps<'SearchResul
   const hasReachedLastPage = useMemo(
     // Read on purpose while drawing: the counter is a shared ref that redraws nothing.
     // eslint-disable-next-line react-hooks/refs
-    () => !lastFetchFailed && isLastPage(data, pageRef.current),
+    () => !lastFetchFailed && isLastPage(data.total, pageRef.current),
     [data, lastFetchFailed, pageRef],
   );
 

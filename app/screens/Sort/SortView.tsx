@@ -3,20 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExpandableSelectButton } from '@/components/ExpandableSelectButton';
 import { Direction, SelectButton } from '@/components/SelectButton';
+import type { SortChoice, SortOption, SortOrder } from '@/filters';
 import { useTranslation } from '@/i18n';
 import { appTheme, useThemeColor } from '@/theme';
 
-export type SortOrder = 'asc' | 'desc';
-
-/** A sort choice as the sort table gives it; without `directions` it allows both orders. */
-export interface SortChoice {
-  field: string;
-  label: string;
-  directions?: Partial<Record<SortOrder, true>>;
-}
-
 export interface Props {
-  sortOption: { field: string; order: SortOrder };
+  sortOption: SortOption;
   choices: readonly SortChoice[];
   onSelectSortOption: (field: string, order: SortOrder) => void;
 }

@@ -4,7 +4,7 @@ import {
   getFavoriteIds,
   toggleFavoriteList,
 } from './favoritesList';
-import { appendFavoritesPage, initialFavoritesData, isLastPageReached } from './favoritesPages';
+import { appendFavoritesPage, initialFavoritesData } from './favoritesPages';
 
 const item = (vehicleId: string | number, title = `car ${vehicleId}`): FavoriteItem => ({
   vehicleId,
@@ -61,18 +61,6 @@ describe('favoritesCodec', () => {
 });
 
 describe('favourite pages', () => {
-  it.each<[number | undefined, number, boolean]>([
-    [undefined, 0, false],
-    [undefined, 5, false],
-    [0, 0, true],
-    [45, 2, false],
-    [45, 3, true],
-    [40, 2, true],
-    [1, 1, true],
-  ])('total %p at page %p: last page reached is %p', (total, page, expected) => {
-    expect(isLastPageReached(total, page)).toBe(expected);
-  });
-
   it('appends a page after the cards held, without showing a listing twice', () => {
     const card = (vehicleId: number) => ({
       vehicleId,

@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '@/api';
+import type { ListingCount } from '@/api';
 import type { VehicleCardItem } from '@/mappers';
 
 import { favoriteIdKey } from './favoritesList';
@@ -17,20 +17,13 @@ export const initialFavoritesData: FavoritesData = Object.freeze({
   pageNumber: 0,
 });
 
-/** True when an answer said nothing is listed, or `pageCounter` has reached the last page. */
-export function isLastPageReached(total: number | undefined, pageCounter: number): boolean {
-  if (total === undefined) return false;
-  if (total <= 0) return true;
-  return pageCounter >= Math.ceil(total / PAGE_SIZE);
-}
-
 /**
  * The data after one more page: its cards after those held (a listing already shown is not
  * shown twice), with the page's total and page number.
  */
 export function appendFavoritesPage(
   data: FavoritesData,
-  page: { items: readonly VehicleCardItem[]; total: number; pageNumber: number },
+  page: ListingCount & { items: readonly VehicleCardItem[]; pageNumber: number },
 ): FavoritesData {
   const shown = new Set(data.items.map((item) => favoriteIdKey(item.vehicleId)));
   const added = page.items.filter((item) => {

@@ -11,12 +11,7 @@ export {
   uniqueFavorites,
   type VehicleId,
 } from './favoritesList';
-export {
-  appendFavoritesPage,
-  type FavoritesData,
-  initialFavoritesData,
-  isLastPageReached,
-} from './favoritesPages';
+export { appendFavoritesPage, type FavoritesData, initialFavoritesData } from './favoritesPages';
 export { favoritesQuery } from './favoritesQuery';
 export { type FavoritesContextValue, FavoritesProvider, useFavorites } from './FavoritesProvider';
 export { type FavoritesCount, useFavoritesCount } from './useFavoritesCount';

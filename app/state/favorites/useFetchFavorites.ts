@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type ErrorNavigation,
   isAbort,
+  isLastPage,
   PAGE_SIZE,
   readSearchResultPage,
   search,
@@ -12,12 +13,7 @@ import {
 import { mapSearchResponse } from '@/mappers';
 
 import type { VehicleId } from './favoritesList';
-import {
-  appendFavoritesPage,
-  type FavoritesData,
-  initialFavoritesData,
-  isLastPageReached,
-} from './favoritesPages';
+import { appendFavoritesPage, type FavoritesData, initialFavoritesData } from './favoritesPages';
 import { favoritesQuery } from './favoritesQuery';
 
 export interface FetchFavoritesParams {
@@ -79,7 +75,7 @@ export function useFetchFavorites({
         favoriteIdsRef.current.length === 0 ||
         loadingRef.current ||
         (answeredPage > 0 && answeredPage < pageCounter) ||
-        isLastPageReached(total, pageCounter)
+        isLastPage(total, pageCounter)
       ) {
         return;
       }
@@ -137,6 +133,6 @@ export function useFetchFavorites({
     isLoading,
     reset,
     // Answered pages stand for the counter here: between answers a page is loading anyway.
-    hasReachedLastPage: isLastPageReached(data.total, data.pageNumber),
+    hasReachedLastPage: isLastPage(data.total, data.pageNumber),
   };
 }

@@ -33,7 +33,7 @@ import type { VehicleListing } from '@/mappers/types';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ActiveFilter } from '@/state/filters';
-import type { SortOption } from '@/state/sort/sortOptions';
+import type { SortOption } from '@/state/sort';
 import { analytics } from '@/analytics';
 import { captureException } from '@/utils';
 

@@ -1,7 +1,7 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { SortProvider, useSort } from './SortProvider';
-import { defaultSortOption, sortOptions } from './sortOptions';
+import { defaultSortOption, sortOptions } from '@/filters';
 
 describe('SortProvider', () => {
   it('starts with relevance ascending and replaces the order as a whole', async () => {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { defaultSortOption, type SortOption } from './sortOptions';
+import { defaultSortOption, type SortOption } from '@/filters';
 
 export interface SortContextValue {
   sortOption: SortOption;

@@ -5,4 +5,4 @@ export {
   type SortOption,
   sortOptions,
   type SortOrder,
-} from './sortOptions';
+} from '@/filters';
