@@ -285,6 +285,79 @@ describe('reachability', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  describe('a transport failure of a request sent while the state could not tell', () => {
+    const hadNavigator = 'navigator' in globalThis;
+    const originalNavigator = globalThis.navigator;
+    afterEach(() => {
+      // Rows leave answers of the query unread when the request decides without them.
+      jest.mocked(NetInfo.fetch).mockReset().mockResolvedValue(netState(true));
+      if (hadNavigator)
+        Object.defineProperty(globalThis, 'navigator', {
+          value: originalNavigator,
+          configurable: true,
+        });
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    /** The browser's own flag: `undefined` as on the phone, which has none. */
+    function browserOnLine(value: boolean | undefined) {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { ...originalNavigator, onLine: value },
+        configurable: true,
+      });
+    }
+
+    it.each<[string, string, NetInfoState, NetInfoState, boolean | undefined]>([
+      ['the state says unreachable by then', 'NETWORK', netState(null), netState(false), undefined],
+      [
+        'the state says disconnected by then',
+        'NETWORK',
+        netState(null, null),
+        netState(null, false),
+        true,
+      ],
+      ['the browser says offline', 'NETWORK', netState(null), netState(null), false],
+      ['nothing says offline', 'TIMEOUT', netState(null), netState(null), true],
+      ['nothing says offline, on the phone', 'TIMEOUT', netState(null), netState(true), undefined],
+      // Sent while the state said reachable: the service failed, whatever the state says now.
+      ['sent while reachable', 'TIMEOUT', netState(true), netState(false), false],
+    ])('when %s gives %s', async (_name, code, atSend, afterFailure, browser) => {
+      browserOnLine(browser);
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(atSend).mockResolvedValueOnce(afterFailure);
+      global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      expect(fields(await failureOf(apiCall(description)))).toEqual({ errorCode: code });
+    });
+
+    it('is NETWORK when the body breaks off and the browser says offline', async () => {
+      browserOnLine(false);
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(netState(null));
+      const response = fakeResponse({ headers: JSON_HEADERS });
+      jest.mocked(response.text).mockRejectedValueOnce(new TypeError('network error'));
+      global.fetch = jest.fn(() => Promise.resolve(response));
+      expect(fields(await failureOf(apiCall(description)))).toEqual({ errorCode: 'NETWORK' });
+    });
+
+    it('stays ABORT when cancelled', async () => {
+      browserOnLine(false);
+      jest.mocked(NetInfo.fetch).mockResolvedValue(netState(null));
+      installHangingFetch();
+      const { promise, cancel } = cancellableApiCall(description);
+      await Promise.resolve();
+      cancel();
+      expect(fields(await failureOf(promise))).toEqual({ errorCode: 'ABORT' });
+    });
+
+    it('stays TIMEOUT when the query itself fails afterwards', async () => {
+      browserOnLine(true);
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValueOnce(netState(null))
+        .mockRejectedValueOnce(new Error('netinfo broke'));
+      global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      expect(fields(await failureOf(apiCall(description)))).toEqual({ errorCode: 'TIMEOUT' });
+    });
+  });
+
   it('passes a failure of the query itself on unchanged', async () => {
     const fault = new Error('netinfo broke');
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(fault);

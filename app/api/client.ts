@@ -1,10 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { settings } from '@/config';
 import { addBreadcrumb, captureException, getUserAgent, isRecord } from '@/utils';
 
 import { encodeBase64 } from './base64';
-import { canSendRequest, configureWebReachability } from './reachability';
+import {
+  canSendRequest,
+  configureWebReachability,
+  isBrowserOffline,
+  isUndecided,
+} from './reachability';
 import { ErrorCodes, RequestError, type RequestErrorReason } from './RequestError';
 
 configureWebReachability();
@@ -134,6 +139,27 @@ function reasonOf(value: JsonValue): RequestErrorReason {
 }
 
 /**
+ * A request goes out while the network state cannot tell yet. When its transport then fails
+ * and the state or the browser by now says offline, the failure is the missing connection
+ * (NETWORK: the offline message and a retry on return), not the service's (TIMEOUT).
+ */
+async function asTransportFailure(failure: unknown, sentWith: NetInfoState): Promise<unknown> {
+  if (!(failure instanceof RequestError) || failure.getErrorCode() !== ErrorCodes.ERROR_TIMEOUT) {
+    return failure;
+  }
+  if (!isUndecided(sentWith)) return failure;
+  let isOffline = isBrowserOffline();
+  if (!isOffline) {
+    try {
+      isOffline = !canSendRequest(await NetInfo.fetch());
+    } catch {
+      // The query cannot tell either: the transport failure stands.
+    }
+  }
+  return isOffline ? new RequestError({ errorCode: ErrorCodes.ERROR_NETWORK }) : failure;
+}
+
+/**
  * Checks reachability, sends, and classifies the answer: the parsed JSON value, `true` for an
  * empty successful answer, or a `RequestError`. The type argument is the caller's claim about
  * the answer's shape; nothing here checks it.
@@ -142,12 +168,18 @@ export async function apiCall<T = JsonValue | true>(description: RequestDescript
   const { apiUrl, endpoint, method = 'GET', body, signal, acceptRefusals = false } = description;
   const url = apiUrl + endpoint;
 
-  if (!canSendRequest(await NetInfo.fetch())) {
+  const networkState = await NetInfo.fetch();
+  if (!canSendRequest(networkState)) {
     throw new RequestError({ errorCode: ErrorCodes.ERROR_NETWORK });
   }
   if (signal?.aborted === true) throw new RequestError({ errorCode: ErrorCodes.ABORT });
 
-  const response = await request(url, { method, body, signal });
+  let response: Response;
+  try {
+    response = await request(url, { method, body, signal });
+  } catch (failure) {
+    throw await asTransportFailure(failure, networkState);
+  }
   const { status } = response;
   const ok = isWithin2xx(status);
 
@@ -164,7 +196,12 @@ export async function apiCall<T = JsonValue | true>(description: RequestDescript
     throw new RequestError({ statusCode: status, errorCode: ErrorCodes.ERROR_NO_JSON });
   }
 
-  const value = await getJson(response, signal);
+  let value: JsonValue;
+  try {
+    value = await getJson(response, signal);
+  } catch (failure) {
+    throw await asTransportFailure(failure, networkState);
+  }
   if (ok) return value as T;
   if (status === 400 && acceptRefusals) return new RefusedAnswer(status, value) as T;
 

@@ -13,6 +13,18 @@ export function canSendRequest(
   return state.isConnected !== false && state.isInternetReachable !== false;
 }
 
+/** Whether the network state cannot tell yet: its first probe has not answered. */
+export function isUndecided(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  return typeof state.isConnected !== 'boolean' || typeof state.isInternetReachable !== 'boolean';
+}
+
+/** Whether the browser says it is offline; the phone has no such flag, so never there. */
+export function isBrowserOffline(): boolean {
+  return typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === false;
+}
+
 let configured = false;
 
 /**

@@ -48,6 +48,50 @@ test('Home started offline explains it, and shows the count once back online', a
   await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
 });
 
+test.describe('when the connection drops before its check has answered', () => {
+  test.use({ allowFailedRequests: true });
+
+  test('a request sent before the connection check answers, lost when the browser goes offline, offers the retry', async ({
+    page,
+    context,
+    backend,
+    expectAccessible,
+  }) => {
+    // The reachability probe keeps the network state unknown until the walk lets it answer.
+    let answerProbe = () => {};
+    const probeAnswered = new Promise<void>((resolve) => {
+      answerProbe = resolve;
+    });
+    await page.route('**/__reachability', async (route) => {
+      await probeAnswered;
+      await route.continue().catch(() => undefined);
+    });
+    // The first count goes out while the state cannot tell, and the connection drops with it.
+    await page.route(
+      '**/listings/custom-counters',
+      async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+
+    await page.goto('/');
+    await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+    await expectAccessible(page);
+    expect(backend.log.entries('customCounters')).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+    await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
+    answerProbe();
+    await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
+    expect(backend.log.entries('customCounters')).toHaveLength(1);
+  });
+});
+
 test('Home says its count button is loading until the count arrives', async ({
   page,
   backend,
