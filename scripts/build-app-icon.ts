@@ -1,6 +1,8 @@
 /**
- * Draws the app's icon, a white "R" on the brand blue, into app/assets/images/icon.png. The
- * web export makes the favicon from it (app.json, web.favicon). Run: npm run build:app-icon
+ * Draws the app's icon, a white "R" on the brand blue, into app/assets/images: the app icon
+ * (icon.png, also the web export's favicon), Android's adaptive icon foreground
+ * (adaptive-icon.png) and the splash screen's picture (splash-icon.png); app.json names them and
+ * their blue background. Run: npm run build:app-icon
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +10,8 @@ import path from 'node:path';
 import { encodePng } from '../dev-backend/png';
 import { palette } from '../app/theme/palette';
 
-const SIZE = 512;
+// Expo and both stores ask for 1024 x 1024.
+const SIZE = 1024;
 // Samples per pixel along each axis: smooth edges without an image library.
 const SAMPLES = 4;
 
@@ -61,10 +64,15 @@ function isInLetter(x: number, y: number): boolean {
   return stem || bars || bowl || leg;
 }
 
-function drawIcon(size: number): Buffer {
+/**
+ * Draws the letter, grown by `scale` about the centre, on the brand blue, or in white on a
+ * transparent ground when `opaque` is false.
+ */
+function drawMark(size: number, { scale, opaque }: { scale: number; opaque: boolean }): Buffer {
   const background = hexToRgb(palette.blue);
   const letter = hexToRgb(palette.white);
-  const rgb = new Uint8Array(size * size * 3);
+  const channels = opaque ? 3 : 4;
+  const pixels = new Uint8Array(size * size * channels);
   for (let row = 0; row < size; row += 1) {
     for (let column = 0; column < size; column += 1) {
       let covered = 0;
@@ -72,20 +80,34 @@ function drawIcon(size: number): Buffer {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
           const x = (column + (sx + 0.5) / SAMPLES) / size;
           const y = (row + (sy + 0.5) / SAMPLES) / size;
-          if (isInLetter(x, y)) covered += 1;
+          if (isInLetter(0.5 + (x - 0.5) / scale, 0.5 + (y - 0.5) / scale)) covered += 1;
         }
       }
       const share = covered / (SAMPLES * SAMPLES);
+      const at = (row * size + column) * channels;
       for (let channel = 0; channel < 3; channel += 1) {
-        rgb[(row * size + column) * 3 + channel] = Math.round(
-          background[channel]! * (1 - share) + letter[channel]! * share,
-        );
+        pixels[at + channel] = opaque
+          ? Math.round(background[channel]! * (1 - share) + letter[channel]! * share)
+          : letter[channel]!;
       }
+      if (!opaque) pixels[at + 3] = Math.round(share * 255);
     }
   }
-  return encodePng({ width: size, height: size, channels: 3, pixels: rgb });
+  return encodePng({ width: size, height: size, channels, pixels }, { adaptiveFilters: true });
 }
 
-const target = path.resolve(__dirname, '..', 'app', 'assets', 'images', 'icon.png');
-writeFileSync(target, drawIcon(SIZE));
-console.log(`wrote ${path.relative(process.cwd(), target)}`);
+const outDir = path.resolve(__dirname, '..', 'app', 'assets', 'images');
+const PICTURES: [string, Buffer][] = [
+  // The store icon and the home-screen icon on iOS: the letter on blue, edge to edge.
+  ['icon.png', drawMark(SIZE, { scale: 1, opaque: true })],
+  // Android's adaptive icon: the launcher lays this over the blue background (app.json) and
+  // masks it to a shape of its own; the letter keeps inside the safe circle (66 of 108 units).
+  ['adaptive-icon.png', drawMark(SIZE, { scale: 0.8, opaque: false })],
+  // The splash screen's picture, on the same blue: the letter nearly fills it.
+  ['splash-icon.png', drawMark(SIZE, { scale: 1.6, opaque: false })],
+];
+for (const [name, png] of PICTURES) {
+  const target = path.join(outDir, name);
+  writeFileSync(target, png);
+  console.log(`wrote ${path.relative(process.cwd(), target)}`);
+}

@@ -72,12 +72,13 @@ describe('the Node check', () => {
     expect(calls).toEqual(['node --version']);
   });
 
-  it('names the same minimum as .nvmrc and package.json', () => {
-    const nvmrc = readFileSync(path.join(root, '.nvmrc'), 'utf8').trim();
-    const { engines } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
-      engines: { node: string };
-    };
+  it('names the same minimum as .nvmrc, package.json and the phone builds', () => {
+    const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+    const nvmrc = read('.nvmrc').trim();
+    const { engines } = JSON.parse(read('package.json')) as { engines: { node: string } };
+    const eas = JSON.parse(read('eas.json')) as { build: { base: { node: string } } };
     expect(nvmrc).toBe('20.19.4');
     expect(engines.node.split(' || ')[0]).toBe(`^${nvmrc}`);
+    expect(eas.build.base.node).toBe(nvmrc);
   });
 });
