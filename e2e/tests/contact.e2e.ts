@@ -214,6 +214,40 @@ test.describe('MailDealer', () => {
       expect((await customEvents(page)).map(({ name }) => name)).not.toContain('contact_submitted');
     });
 
+    test('a refusal without a text of its own says the message was not sent', async ({
+      page,
+      backend,
+    }) => {
+      await openMailForm(page, dealerWithEveryWay(backend));
+      await fillForm(page);
+      backend.faults.set('contact', { type: 'status', status: 400, body: { errors: [] } });
+
+      await sendButton(page).click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'Je bericht is niet verstuurd. Je kunt het opnieuw versturen.',
+      );
+      await expect(page.getByLabel('Jouw naam')).toHaveValue('Sanne de Vries');
+      await expect(sendButton(page)).toBeEnabled();
+      expect(backend.log.entries('contact').map(({ status }) => status)).toEqual([400]);
+    });
+
+    test('a message too large for the service says so in the form', async ({ page, backend }) => {
+      await openMailForm(page, dealerWithEveryWay(backend));
+      await fillForm(page);
+      // Over the service's limit of 1 MiB for a body.
+      const question = page.getByLabel('Je vraag aan de aanbieder');
+      await question.fill('Is de auto nog beschikbaar? '.repeat(40_000));
+
+      const answer = page.waitForResponse((response) => response.url().endsWith('/contactverzoek'));
+      await sendButton(page).click();
+      expect((await answer).status()).toBe(413);
+      await expect(page.getByRole('alert')).toHaveText(
+        'Je bericht is te lang en is niet verstuurd. Maak het korter en verstuur het opnieuw.',
+      );
+      await expect(page.getByText('Niet gevonden')).toBeHidden();
+      await expect(page.getByLabel('Jouw naam')).toHaveValue('Sanne de Vries');
+    });
+
     test('a failed send shows the Error screen, whose Terug keeps the form', async ({
       page,
       backend,
