@@ -21,6 +21,11 @@ jest.mock('react-native-webview', () => {
 });
 // Importing the crash reporter SDK starts a timer; every test gets the in-memory stand-in.
 jest.mock('@/utils/crashReporter');
+// jest runs no dynamic import(): the screens other than Home load by require, still one step
+// after they are asked for, as in the app.
+jest.mock('@/navigation/importLaterScreens', () => ({
+  importLaterScreens: () => Promise.resolve().then(() => require('@/navigation/laterScreens')),
+}));
 // expo-linking reads the app manifest, which jest-expo does not provide.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

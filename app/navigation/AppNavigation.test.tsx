@@ -8,6 +8,7 @@ import { AppProviders } from '@/providers';
 import { registerNavigationContainer } from '@/utils';
 
 import { AppNavigation } from './AppNavigation';
+import { loadLaterScreens } from './lazyScreens';
 import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
 
@@ -34,6 +35,8 @@ const answerOf = (url: string) =>
 
 async function renderNavigation(sink: AnalyticsSink) {
   setAnalyticsSink(sink);
+  // As in the app once Home has drawn: the other screens' code is in.
+  await loadLaterScreens();
   await renderAsync(
     <AppProviders initialMetrics={metrics}>
       <AppNavigation colorScheme="light" />

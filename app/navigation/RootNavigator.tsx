@@ -1,35 +1,53 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { ContactDealerScreen } from '@/screens/ContactDealer';
-import { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
-import { DealerChatScreen } from '@/screens/DealerChat';
-import { ErrorScreen } from '@/screens/Error';
-import { FavoritesScreen } from '@/screens/Favorites';
-import { DescriptionScreen } from '@/screens/Description';
-import { FilterMakeScreen } from '@/screens/FilterMake';
-import { FilterModelScreen } from '@/screens/FilterModel';
 import { HomeScreen } from '@/screens/Home';
-import { MailDealerScreen } from '@/screens/MailDealer';
-import { MoreFiltersScreen } from '@/screens/MoreFilters';
-import { NotFoundScreen } from '@/screens/NotFound';
-import { RemoveSearchResultScreen } from '@/screens/RemoveSearchResult';
-import { SaveSearchScreen } from '@/screens/SaveSearch';
-import { SearchAndFavoritesScreen } from '@/screens/SearchAndFavorites';
-import { SpecsInformationScreen } from '@/screens/SpecsInformation';
-import { VehicleDetailScreen } from '@/screens/VehicleDetail';
-import { SearchResultsScreen } from '@/screens/SearchResults';
-import { SortScreen } from '@/screens/Sort';
 
+import {
+  ContactDealerScreen,
+  ContactPrivateSellerScreen,
+  DealerChatScreen,
+  DescriptionScreen,
+  ErrorScreen,
+  FavoritesScreen,
+  FilterMakeScreen,
+  FilterModelScreen,
+  MailDealerScreen,
+  MoreFiltersScreen,
+  NotFoundScreen,
+  RemoveSearchResultScreen,
+  SaveSearchScreen,
+  SearchAndFavoritesScreen,
+  SearchResultsScreen,
+  SortScreen,
+  SpecsInformationScreen,
+  VehicleDetailScreen,
+  loadLaterScreens,
+} from './lazyScreens';
 import { headerOptions, modalOptions } from './options';
 import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The one stack of the app, every screen registered in a fixed order. */
+/**
+ * The one stack of the app, every screen registered in a fixed order. Home's code comes with
+ * the app; the other screens' code loads on its own (`lazyScreens`).
+ */
 export function RootNavigator() {
   const { t } = useTranslation();
+  // Once the first screen is on the glass, fetch the others, so the next one need not wait.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLaterScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Home} component={HomeScreen} />

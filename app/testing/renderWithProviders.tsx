@@ -10,6 +10,7 @@ import { createRef, type ReactElement } from 'react';
 
 import { settings } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { loadLaterScreens } from '@/navigation/lazyScreens';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppProviders, NavigationProviders } from '@/providers';
 
@@ -77,6 +78,9 @@ export async function renderWithProviders(
 
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const isStack = 'routes' in target;
+  // The stack's screens other than Home come in their own module: have it in before drawing, as
+  // the app has once Home has drawn, so a test's first look finds the screen and not its loading.
+  if (isStack) await loadLaterScreens();
   const initialState: PartialState<NavigationState<RootStackParamList>> | undefined = isStack
     ? { routes: [...target.routes] }
     : undefined;

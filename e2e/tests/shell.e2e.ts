@@ -130,3 +130,78 @@ test('each change of screen logs one screen view', async ({ page, backend }) => 
   await expect(screen(page, 'Home')).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['Home']);
 });
+
+/** The scripts the page has loaded, by file name without its hash, in order of request. */
+async function loadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) =>
+        new URL(entry.name).pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      ),
+  );
+}
+
+test('Home starts with its own code; the other screens come in one script once it has drawn', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  await expect.poll(() => loadedScripts(page)).toEqual(['index', 'laterScreens']);
+  const [paint, later] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes('/laterScreens-'))
+      ?.startTime ?? -1,
+  ]);
+  expect(later, 'the screens are fetched after the first paint').toBeGreaterThan(paint);
+  // Moving on asks for nothing more.
+  await page.getByRole('button', { name: /^Bekijk / }).click();
+  await expect(screen(page, 'SearchResults')).toBeVisible();
+  expect(await loadedScripts(page)).toEqual(['index', 'laterScreens']);
+});
+
+test('a link to the results fetches the screens at once, beside the start-up script', async ({
+  page,
+}) => {
+  await page.goto('/aanbod');
+  await expect(screen(page, 'SearchResults')).toBeVisible();
+  const [scriptEnd, later] = await page.evaluate(() => {
+    const scripts = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return [
+      scripts.find((entry) => entry.name.includes('/index-'))?.responseEnd ?? -1,
+      scripts.find((entry) => entry.name.includes('/laterScreens-'))?.startTime ?? Infinity,
+    ];
+  });
+  expect(later).toBeGreaterThan(scriptEnd);
+  // Asked for while start-up runs, not after the fonts and the first draw.
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  );
+  expect(later).toBeLessThan(paint);
+});
+
+test('a screen opened before its code has arrived shows the loading state, then itself', async ({
+  page,
+  expectAccessible,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/laterScreens-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Bekijk / }).click();
+  await expect(page.getByRole('progressbar', { name: 'Bezig met laden' })).toBeVisible();
+  await expectAccessible(page);
+  release();
+  await expect(screen(page, 'SearchResults')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Bezig met laden' })).toBeHidden();
+});
