@@ -44,6 +44,14 @@ describe('number formatting', () => {
     expect(formatCurrency(value, options)).toBe(expected);
   });
 
+  it.each([0, 7, -7, 999, -999, 1000, -1000, -0, 0.5, 12345])(
+    'formatNumber(%p) without options reads as Intl writes it',
+    (value) => {
+      const intl = new Intl.NumberFormat('nl', { maximumFractionDigits: 3 });
+      expect(formatNumber(value)).toBe(intl.format(value));
+    },
+  );
+
   it.each([NaN, Infinity, -Infinity])('shows "-" for the number %p, in every style', (value) => {
     expect([formatNumber(value), formatCurrency(value), formatPercentage(value)]).toEqual([
       '-',

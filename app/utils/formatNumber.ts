@@ -35,6 +35,17 @@ function withConsistentFractionDigits(options: Intl.NumberFormatOptions): Intl.N
  */
 export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
   if (!Number.isFinite(value)) return '-';
+  // A whole number below a thousand reads as its plain digits in Dutch notation. Home draws the
+  // count 0 before its answer arrives, and building the first formatter takes a noticeable
+  // part of start-up: it is built when a number needs it.
+  if (
+    Object.keys(options).length === 0 &&
+    Number.isInteger(value) &&
+    Math.abs(value) < 1000 &&
+    !Object.is(value, -0)
+  ) {
+    return String(value);
+  }
   const merged = withConsistentFractionDigits({ maximumFractionDigits: 3, ...options });
   return cached(numberFormats, merged, () => new Intl.NumberFormat(LOCALE, merged)).format(value);
 }

@@ -37,6 +37,7 @@ export {
   zipCodePattern,
 } from './patterns';
 export { rejectEmpty } from './rejectEmpty';
+export { getRunningUpdateId } from './runningUpdate';
 export { stripNonDigits, toDialableNumber } from './stripNonDigits';
 export { useAppState } from './useAppState';
 export { useLoadedPages } from './useLoadedPages';

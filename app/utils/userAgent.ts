@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+
+import { readDeviceInfo } from './deviceInfo';
 
 let cached: string | undefined;
 
@@ -10,7 +11,8 @@ let cached: string | undefined;
 export function getUserAgent(): string {
   if (cached === undefined) {
     const version = `${Application.nativeApplicationVersion ?? ''}:${Application.nativeBuildVersion ?? ''}`;
-    const parts = [version, Device.osName ?? '', Device.osVersion ?? '', Device.modelName ?? ''];
+    const { osName, osVersion, modelName } = readDeviceInfo();
+    const parts = [version, osName ?? '', osVersion ?? '', modelName ?? ''];
     cached = `Rovendale/3.0 (${parts.join('; ')}; mobile app);`;
   }
   return cached;

@@ -1,16 +1,16 @@
-import * as Updates from 'expo-updates';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { SmallText } from '@/theme/text';
+import { getRunningUpdateId } from '@/utils';
 
 import { useVersionDetails } from './versionDetails';
 
 /** The app's version and build, the system's name and version, and a running update's id. */
 export function AppVersionInfo() {
   const { t } = useTranslation();
-  const updateId = Updates.updateId;
+  const updateId = getRunningUpdateId();
   const details = useVersionDetails();
   return (
     <View style={styles.footer}>
