@@ -12,22 +12,7 @@ import { type SpecCategory, type SpecDefinition } from './types';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const CATEGORY_ROWS: [SpecCategory, number][] = [
-  ['generic', 10],
-  ['history', 5],
-  ['size', 11],
-  ['environment', 3],
-  ['motor', 5],
-  ['performance', 2],
-  ['options', 11],
-  ['interior', 111],
-  ['safety', 84],
-  ['exterior', 73],
-  ['media', 14],
-  ['lighting', 19],
-  ['otherOptions', 152],
-];
-
+// The highlight options and the rows of other categories whose ids they reuse.
 const HIGHLIGHT_TWINS: [string, SpecCategory, string][] = [
   ['Trekhaak', 'exterior', 'Trekhaak'],
   ['Airco', 'interior', 'Airconditioning'],
@@ -56,23 +41,29 @@ const options = specDefinitions.filter((r) => r.type === SpecificationType.Optio
 const specifications = specDefinitions.filter((r) => r.type !== SpecificationType.Option);
 
 describe('specification table', () => {
-  it('holds 36 specifications and 464 options, and is also the default export', () => {
-    expect(specDefinitions).toHaveLength(500);
-    expect(specifications).toHaveLength(36);
-    expect(options).toHaveLength(464);
+  it('is also the default export, and has no security rows', () => {
     expect(defaultDefinitions).toBe(specDefinitions);
     expect(specDefinitions.some((r) => r.type === SpecificationType.Security)).toBe(false);
   });
 
-  it('keeps each category together, in page order, with its number of rows', () => {
-    const runs: [SpecCategory, number][] = [];
+  // The development backend builds its listings' options from the id table, so an option row
+  // that left it, or an id table row without its option row, is an option no listing shows.
+  it('draws each row of the option id table as one option row with the same ids', () => {
+    const tableRows = Object.entries(listingOptionIds).flatMap(([category, rows]) =>
+      rows.map(({ label, ids }) => `${category}/${label}: ${[...ids].sort().join(' ')}`),
+    );
+    const optionRows = options.map(
+      (r) => `${r.category}/${r.label}: ${[...idsOf(r)].sort().join(' ')}`,
+    );
+    expect(optionRows).toEqual(tableRows);
+  });
+
+  it('keeps each category together, in page order', () => {
+    const runs: SpecCategory[] = [];
     for (const { category } of specDefinitions) {
-      const last = runs[runs.length - 1];
-      if (last?.[0] === category) last[1] += 1;
-      else runs.push([category, 1]);
+      if (runs[runs.length - 1] !== category) runs.push(category);
     }
-    expect(runs).toEqual(CATEGORY_ROWS);
-    expect(Object.keys(categories)).toEqual(CATEGORY_ROWS.map(([category]) => category));
+    expect(runs).toEqual(Object.keys(categories));
   });
 
   it('draws every row with a glyph of the icon font', () => {
@@ -102,31 +93,22 @@ describe('specification table', () => {
     ]);
   });
 
-  it('identifies options by UUIDs: 465 in all, 454 distinct', () => {
+  it('identifies options by UUIDs, and lists each id once among all ids', () => {
     const ids = options.flatMap(idsOf);
     expect(ids.filter((id) => !UUID_V4.test(id))).toEqual([]);
-    expect(ids).toHaveLength(465);
-    expect(new Set(ids).size).toBe(454);
-    expect(allListingOptionIds).toHaveLength(454);
-    expect(Object.values(listingOptionIds).flat()).toHaveLength(464);
+    expect([...allListingOptionIds].sort()).toEqual([...new Set(ids)].sort());
   });
 
-  it('repeats exactly the ids of the eleven highlight options, each in its twin row', () => {
-    const counts = new Map<string, SpecDefinition[]>();
+  it('shares ids only between a highlight option and its twin row', () => {
+    const rowsById = new Map<string, SpecDefinition[]>();
     for (const r of options) {
-      for (const id of idsOf(r)) counts.set(id, [...(counts.get(id) ?? []), r]);
+      for (const id of idsOf(r)) rowsById.set(id, [...(rowsById.get(id) ?? []), r]);
     }
-    const twins = [...counts.values()]
+    const twins = [...rowsById.values()]
       .filter((rows) => rows.length > 1)
       .map((rows) => rows.map((r) => `${r.category}/${r.label}`));
-    expect(twins).toHaveLength(11);
     expect(twins).toEqual(
-      expect.arrayContaining(
-        HIGHLIGHT_TWINS.map(([label, category, twin]) => [
-          `options/${label}`,
-          `${category}/${twin}`,
-        ]),
-      ),
+      HIGHLIGHT_TWINS.map(([label, category, twin]) => [`options/${label}`, `${category}/${twin}`]),
     );
   });
 

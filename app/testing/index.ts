@@ -4,3 +4,4 @@ export {
   type RenderWithProvidersOptions,
   type TestRoute,
 } from './renderWithProviders';
+export { contrastRatio } from './contrast';

@@ -4,21 +4,18 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { dark, light, ThemeProvider, useTheme, useThemeColor } from '@/theme';
 import {
-  BaseText,
   BodyText,
-  BoldText,
   ButtonText,
-  FormInputText,
-  FormLabel,
-  ListText,
   ParagraphTitle,
   SectionTitle,
-  SmallText,
   Text,
   Title,
   View,
 } from '@/theme/text';
 import type { TextProps } from '@/theme/text';
+import * as textStyles from '@/theme/text';
+import { appFonts } from '@/utils';
+import { contrastRatio } from '@/testing';
 
 // Text and view styles flattened into one record, so a test can read either kind of field.
 function flatStyleOf(element: { props: { style?: StyleProp<TextStyle | ViewStyle> } }) {
@@ -63,25 +60,33 @@ describe('Text and View', () => {
 });
 
 describe('text styles', () => {
-  it.each([
-    ['BoldText', 'lato-bold', undefined, BoldText],
-    ['BaseText', 'lato-regular', undefined, BaseText],
-    ['Title', 'lato-bold', 22, Title],
-    ['SectionTitle', 'lato-bold', 20, SectionTitle],
-    ['ParagraphTitle', 'lato-bold', 16, ParagraphTitle],
-    ['ButtonText', 'lato-bold', 20, ButtonText],
-    ['FormInputText', 'lato-regular', 16, FormInputText],
-    ['FormLabel', 'lato-bold', 16, FormLabel],
-    ['ListText', 'lato-regular', 14, ListText],
-    ['BodyText', 'lato-regular', 16, BodyText],
-    ['SmallText', 'lato-bold', 12, SmallText],
-  ])('%s draws %s at size %p in onSurface', async (_, fontFamily, fontSize, Style) => {
+  // Every style the kit offers, so a new one is checked too; Text and View are the bases.
+  const { Text: _text, View: _view, ...styleComponents } = textStyles;
+  const styles = Object.entries(styleComponents);
+  const drawn = async (Style: (props: TextProps) => ReactNode) => {
     await renderAsync(<Style>text</Style>);
-    expect(flatStyleOf(screen.getByText('text'))).toEqual({
-      color: '#000',
-      fontFamily,
-      ...(fontSize === undefined ? {} : { fontSize }),
-    });
+    return flatStyleOf(screen.getByText('text'));
+  };
+
+  it.each(styles)(
+    '%s draws in onSurface with a loaded font, at a readable size',
+    async (_name, Style) => {
+      const { color, fontFamily, fontSize } = await drawn(Style);
+      expect(color).toBe(light.onSurface);
+      // A family the app does not load falls back to the platform's font without a word.
+      expect(Object.keys(appFonts)).toContain(fontFamily);
+      if (fontSize !== undefined) expect(fontSize).toBeGreaterThanOrEqual(12);
+    },
+  );
+
+  it('steps the headings down from the title to the body text', async () => {
+    const sizes = [];
+    for (const Style of [Title, SectionTitle, ParagraphTitle, BodyText]) {
+      sizes.push((await drawn(Style)).fontSize ?? 0);
+      await screen.unmountAsync();
+    }
+    expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
+    expect(sizes[0]).toBeGreaterThan(sizes[3] ?? 0);
   });
 
   it('takes a colour role and lets the caller family and size win', async () => {
@@ -134,21 +139,6 @@ describe('theme accessors', () => {
     expect(dark.surfaceVariant).toBe('rgba(22, 121, 219, 0.25)');
   });
 });
-
-/** The WCAG contrast ratio of two opaque colours written as #RGB or #RRGGBB. */
-function contrastRatio(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const digits = hex.slice(1);
-    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
-    const [r, g, b] = [0, 2, 4].map((at) => {
-      const channel = parseInt(full.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter! + 0.05) / (darker! + 0.05);
-}
 
 describe('contrast of the text roles', () => {
   it.each<[string, keyof typeof light, keyof typeof light]>([

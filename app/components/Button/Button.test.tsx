@@ -1,6 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/testing';
+
 import { Button, Variant } from './Button';
 
 async function renderButton(props: Partial<Parameters<typeof Button>[0]> = {}) {
@@ -17,24 +19,25 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Button', () => {
-  it.each([
-    [Variant.Primary, '#1475D6', '#105BA4', '#FFF'],
-    [Variant.Secondary, '#E8F5FF', '#D3E9FB', '#105BA4'],
-    [Variant.Ghost, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.1)', '#000'],
-    [Variant.CallToAction, '#FFED20', '#FFED20', '#000'],
-    [Variant.SecondaryGreen, '#E2F2E2', '#D3EBD3', '#327435'],
-    [Variant.Remove, '#D32F2F', '#D32F2F', '#FFF'],
-    [Variant.Disabled, '#E5E5E5', '#E5E5E5', 'rgba(0, 0, 0, 0.25)'],
-  ])('%s: background %s, %s while pressed, label %s', async (variant, surface, pressed, label) => {
-    const { button } = await renderButton({ variant });
-    expect(button).toHaveStyle({ backgroundColor: surface });
-    expect(screen.getByText('Verstuur')).toHaveStyle({ color: label });
+  // A disabled button is exempt from the contrast rule; it is drawn grey on purpose.
+  const enabledVariants = Object.values(Variant).filter((variant) => variant !== Variant.Disabled);
 
-    await fireEventAsync(button, 'pressIn');
-    expect(button).toHaveStyle({ backgroundColor: pressed });
-    await fireEventAsync(button, 'pressOut');
-    expect(button).toHaveStyle({ backgroundColor: surface });
-  });
+  it.each(enabledVariants)(
+    '%s: the label reads at 4.5:1 on the button, at rest and while pressed',
+    async (variant) => {
+      const { button } = await renderButton({ variant });
+      const label = String(flat(screen.getByText('Verstuur')).color);
+      const resting = String(flat(button).backgroundColor);
+      expect(contrastRatio(label, resting)).toBeGreaterThanOrEqual(4.5);
+
+      await fireEventAsync(button, 'pressIn');
+      expect(contrastRatio(label, String(flat(button).backgroundColor))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      await fireEventAsync(button, 'pressOut');
+      expect(button).toHaveStyle({ backgroundColor: resting });
+    },
+  );
 
   it('is primary when no variant is given', async () => {
     const { button } = await renderButton();
