@@ -6,10 +6,34 @@ import { clickInView, isInView } from './inView';
 export const sheetHandle = (page: Page) =>
   page.getByRole('button', { name: 'Paneel groter of kleiner maken' });
 
+/** Where the sheet's handle stands once it has stopped moving. */
+export async function settledHandleTop(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await sheetHandle(page).boundingBox())?.y ?? Number.NaN;
+      const settled = top === last;
+      last = top;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** Opens the sheet to its full height with its handle, as a user would, and waits until it is up. */
 export async function expandSheet(page: Page): Promise<void> {
   await clickInView(sheetHandle(page));
   await expect.poll(async () => (await sheetHandle(page).boundingBox())?.y ?? 1e6).toBeLessThan(80);
+  await settledHandleTop(page);
+}
+
+/** Collapses the open sheet with its handle and waits until it has come down. */
+export async function collapseSheet(page: Page): Promise<void> {
+  await clickInView(sheetHandle(page));
+  await expect
+    .poll(async () => (await sheetHandle(page).boundingBox())?.y ?? 0)
+    .toBeGreaterThan(400);
+  await settledHandleTop(page);
 }
 
 /**

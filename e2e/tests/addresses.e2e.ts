@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { pressInSheet } from '../sheet';
 
 type Listing = Backend['data']['listings'][number];
 
@@ -54,12 +55,15 @@ const listingScreens: {
 }[] = [
   {
     name: 'SpecsInformation',
-    open: (page) => detail(page).getByRole('button', { name: 'Alle specificaties' }).click(),
+    // Rows of the sheet are pressed as a user reaches them: with the sheet opened.
+    open: (page) =>
+      pressInSheet(page, detail(page).getByRole('button', { name: 'Alle specificaties' })),
     shown: (page) => page.getByRole('heading', { name: 'Specificaties' }),
   },
   {
     name: 'Description',
-    open: (page) => detail(page).getByRole('button', { name: 'Meer over deze auto' }).click(),
+    open: (page) =>
+      pressInSheet(page, detail(page).getByRole('button', { name: 'Meer over deze auto' })),
     shown: (page) =>
       page
         .locator('iframe:visible')
@@ -149,7 +153,7 @@ test.describe('addresses of the screens without a path of their own', () => {
     });
     const path = `/a/een-auto-${facets.id}`;
     await openListing(page, path);
-    await detail(page).getByRole('button', { name: 'Meer over deze auto' }).click();
+    await pressInSheet(page, detail(page).getByRole('button', { name: 'Meer over deze auto' }));
     const frame = page.locator('iframe:visible').contentFrame();
     await expect(frame.getByText('met trekhaak', { exact: false })).toBeVisible();
     await expectAddress(page, path, 'trekhaak');

@@ -3,13 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { clickInView, expectInView, isInView } from '../inView';
 import { screenshot } from '../screenshots';
-import { scrollSheetTo } from '../sheet';
+import { collapseSheet, expandSheet, scrollSheetTo, settledHandleTop, sheetHandle } from '../sheet';
 
 // What a user sees at a common phone size, and not only what the page holds.
 test.use({ viewport: { width: 390, height: 844 } });
 
 const dutchNumber = new Intl.NumberFormat('nl-NL');
-const handle = (page: Page) => page.getByRole('button', { name: 'Paneel groter of kleiner maken' });
 const countButton = (page: Page) => page.getByRole('button', { name: /^Laat .* auto's zien$/ });
 
 /** The results, their sheet presented at its collapsed height. */
@@ -17,17 +16,7 @@ async function openResults(page: Page) {
   await page.goto('/aanbod');
   await expectInView(countButton(page));
   await expect(countButton(page)).toBeEnabled();
-}
-
-async function expandSheet(page: Page) {
-  await clickInView(handle(page));
-  await expectInView(page.getByText('Snel filteren'));
-}
-
-async function collapseSheet(page: Page) {
-  await clickInView(handle(page));
-  await expect.poll(() => isInView(page.getByText('Snel filteren'))).toBe(false);
-  await expectInView(countButton(page));
+  await settledHandleTop(page);
 }
 
 /**
@@ -167,7 +156,7 @@ test('the collapsed listing sheet shows the title, the tiles and the contact but
   expect(await shiftedHosts(page)).toEqual([]);
   await screenshot(page, 'collapsed');
 
-  await clickInView(handle(page));
+  await clickInView(sheetHandle(page));
   await expectInView(detail.getByRole('button', { name: 'Alle specificaties' }));
   await expectInView(contact);
   for (const text of texts) await expectInView(text.first());
@@ -178,7 +167,7 @@ test('a drag on the handle leaves the sheet collapsed; a press beside the bar op
   page,
 }) => {
   await openResults(page);
-  const bar = (await handle(page).boundingBox())!;
+  const bar = (await sheetHandle(page).boundingBox())!;
   const centre = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
