@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { ErrorScreen } from '@/screens/Error';
 import { HomeScreen } from '@/screens/Home';
 
 import {
@@ -9,7 +10,6 @@ import {
   ContactPrivateSellerScreen,
   DealerChatScreen,
   DescriptionScreen,
-  ErrorScreen,
   FavoritesScreen,
   FilterMakeScreen,
   FilterModelScreen,
@@ -32,8 +32,9 @@ import type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /**
- * The one stack of the app, every screen registered in a fixed order. Home's code comes with
- * the app; the other screens' code loads on its own (`lazyScreens`).
+ * The one stack of the app, every screen registered in a fixed order. Home's and the Error
+ * screen's code come with the app (a failed first request, offline, must still explain itself);
+ * the other screens' code loads on its own (`lazyScreens`).
  */
 export function RootNavigator() {
   const { t } = useTranslation();

@@ -1,10 +1,10 @@
-// Every screen but Home. The root stack loads this module on its own, after Home has drawn (or
-// at once on a link to another screen), so the start-up script carries Home's code alone.
+// Every screen but Home and Error. The root stack loads this module on its own, after Home has
+// drawn (or at once on a link to another screen), so the start-up script carries little more
+// than Home's code.
 export { ContactDealerScreen } from '@/screens/ContactDealer';
 export { ContactPrivateSellerScreen } from '@/screens/ContactPrivateSeller';
 export { DealerChatScreen } from '@/screens/DealerChat';
 export { DescriptionScreen } from '@/screens/Description';
-export { ErrorScreen } from '@/screens/Error';
 export { FavoritesScreen } from '@/screens/Favorites';
 export { FilterMakeScreen } from '@/screens/FilterMake';
 export { FilterModelScreen } from '@/screens/FilterModel';

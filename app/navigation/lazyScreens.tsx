@@ -58,7 +58,6 @@ export const DescriptionScreen = lazyScreen(
   'DescriptionScreen',
   (screens) => screens.DescriptionScreen,
 );
-export const ErrorScreen = lazyScreen('ErrorScreen', (screens) => screens.ErrorScreen);
 export const FavoritesScreen = lazyScreen('FavoritesScreen', (screens) => screens.FavoritesScreen);
 export const FilterMakeScreen = lazyScreen(
   'FilterMakeScreen',
