@@ -37,4 +37,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// `npm run dev`: the page comes from this development server while the development backend
+// answers at DEV_BACKEND_URL. The browser's network probe asks the page's own origin (the path
+// of app/config/paths.ts), so that one request is passed on to the backend; without it the
+// app would think it is offline.
+const devBackendUrl = process.env.DEV_BACKEND_URL;
+if (devBackendUrl) {
+  const http = require('node:http');
+  const REACHABILITY_PATH = '/__reachability';
+  const enhanceMiddleware = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const inner = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+    return (request, response, next) => {
+      if (request.url?.split('?')[0] !== REACHABILITY_PATH) return inner(request, response, next);
+      const probe = http.request(
+        new URL(REACHABILITY_PATH, devBackendUrl),
+        { method: request.method },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      probe.on('error', () => {
+        response.writeHead(502);
+        response.end();
+      });
+      probe.end();
+    };
+  };
+}
+
 module.exports = config;

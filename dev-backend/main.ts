@@ -1,6 +1,7 @@
 /**
  * Runs the development backend: `tsx dev-backend/main.ts`.
- * DEV_BACKEND_PORT (default 8080), DEV_BACKEND_CREDENTIAL (default "dev:dev"; "user:password",
+ * DEV_BACKEND_PORT (default 8080), DEV_BACKEND_HOST (default 127.0.0.1: this machine only; set
+ * this machine's local-network address to let a phone on that network in), DEV_BACKEND_CREDENTIAL (default "dev:dev"; "user:password",
  * one without a colon is refused), WEB_ROOT (an exported web build to serve on the same origin),
  * DEV_BACKEND_VERBOSE=1 (a line per request).
  */
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   const webRoot = process.env.WEB_ROOT || undefined;
   const backend = await startDevBackend({
     port: readPort(process.env.DEV_BACKEND_PORT),
+    host: process.env.DEV_BACKEND_HOST || undefined,
     webRoot,
     credential: process.env.DEV_BACKEND_CREDENTIAL || DEFAULT_CREDENTIAL,
     verbose: process.env.DEV_BACKEND_VERBOSE === '1',

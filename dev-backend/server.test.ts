@@ -959,4 +959,23 @@ describe('start-up', () => {
     expect(outcome.stderr).not.toContain('geheimzonderdubbelepunt');
     await expect(startDevBackend({ port: 0, credential: 'dev' })).rejects.toThrow(/colon/);
   }, 60_000);
+
+  it('listens on the address it is given, and on that one only', async () => {
+    // Another loopback address stands in for the machine's address on the local network.
+    const other = await startDevBackend({ port: 0, host: '127.0.0.2' });
+    try {
+      expect(other.url).toBe(`http://127.0.0.2:${other.port}`);
+      const answer = await nodeFetch(`${other.url}/api/v1/listings/custom-counters`, {
+        method: 'POST',
+        headers: { Authorization: basicAuth('dev:dev'), 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      expect(answer.status).toBe(200);
+      await expect(nodeFetch(`http://127.0.0.1:${other.port}/__reachability`)).rejects.toThrow(
+        /ECONNREFUSED/,
+      );
+    } finally {
+      await other.close();
+    }
+  });
 });

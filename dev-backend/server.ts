@@ -21,8 +21,13 @@ export { ALLOWED_HEADERS } from './service';
 export const DEFAULT_CREDENTIAL = 'dev:dev';
 
 export interface DevBackendOptions {
-  /** Port on 127.0.0.1; 0 picks a free one. Default 8080. */
+  /** Port on the host address; 0 picks a free one. Default 8080. */
   port?: number;
+  /**
+   * Address to listen on. Default 127.0.0.1, reachable from this machine only; another address
+   * (this machine's address on the local network) lets a phone on that network reach it.
+   */
+  host?: string;
   /** Folder of the exported web build to serve on the same origin. */
   webRoot?: string;
   /** HTTP Basic credential as "user:password". Default "dev:dev". */
@@ -62,7 +67,7 @@ const LANDING_PAGE = [
   '</body></html>',
 ].join('');
 
-/** Starts the development backend on 127.0.0.1. */
+/** Starts the development backend, on 127.0.0.1 unless told another address. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const credential = options.credential ?? DEFAULT_CREDENTIAL;
   const credentialProblem = checkCredentialSetting(credential);
@@ -71,7 +76,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const data = getDevData();
   const log = new RequestLog();
   const faults = new FaultSwitches();
-  let ownOrigin = 'http://127.0.0.1';
+  const host = options.host ?? '127.0.0.1';
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  let ownOrigin = `http://${hostInUrl}`;
   let port = 0;
 
   const handleService = createServiceHandler({
@@ -85,8 +92,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const handleControl = createControlHandler({
     log,
     faults,
-    // The backend listens on 127.0.0.1 only; a page reaches it by that address or as localhost.
-    ownOrigins: () => [ownOrigin, `http://localhost:${port}`],
+    // A page reaches the backend by the address it listens on, or as localhost on 127.0.0.1.
+    ownOrigins: () =>
+      host === '127.0.0.1' ? [ownOrigin, `http://localhost:${port}`] : [ownOrigin],
   });
   const handlePhoto = createPhotoHandler(data);
 
@@ -139,13 +147,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8080, '127.0.0.1', () => {
+    server.listen(options.port ?? 8080, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   port = (server.address() as AddressInfo).port;
-  ownOrigin = `http://127.0.0.1:${port}`;
+  ownOrigin = `http://${hostInUrl}:${port}`;
 
   return {
     url: ownOrigin,
