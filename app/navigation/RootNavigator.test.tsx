@@ -44,7 +44,7 @@ type Row = [
 // The stack's registration order, with what each screen shows above its content.
 const rows: Row[] = [
   ['Home', undefined, { modal: false, header: false }],
-  ['SearchResults', undefined, { modal: false, header: false }],
+  ['SearchResults', undefined, { modal: false, header: false, title: 'Jouw zoekopdracht' }],
   ['SaveSearch', undefined, { modal: true, header: true, title: 'Bewaar je zoekopdracht' }],
   ['Sort', undefined, { modal: true, header: true, title: 'Sorteer op...' }],
   [
@@ -103,7 +103,7 @@ const rows: Row[] = [
   [
     'Error',
     { errorCode: 'NOT_OK', statusCode: 500 },
-    { modal: false, header: false, gestureEnabled: false },
+    { modal: false, header: false, gestureEnabled: false, title: 'Laden mislukt' },
   ],
   ['NotFound', undefined, { modal: false, header: false, title: 'Oops!' }],
 ];

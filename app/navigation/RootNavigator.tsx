@@ -52,7 +52,12 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Home} component={HomeScreen} />
-      <Stack.Screen name={Screens.SearchResults} component={SearchResultsScreen} />
+      <Stack.Screen
+        name={Screens.SearchResults}
+        component={SearchResultsScreen}
+        // No header: the title names the browser tab, as the sheet's heading names the screen.
+        options={{ title: t('searchResult') }}
+      />
       <Stack.Screen
         name={Screens.SaveSearch}
         component={SaveSearchScreen}

@@ -3,7 +3,9 @@ import {
   BottomSheetFlatList,
   type BottomSheetFooterProps,
   BottomSheetModal,
+  useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import {
   type ReactElement,
   type ReactNode,
@@ -15,7 +17,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filterListKeyExtractor, renderFilterListItem } from '@/components/FilterComponent';
@@ -24,6 +26,7 @@ import { appTheme, useThemeColors } from '@/theme';
 
 import { BottomSheetNavigation } from './BottomSheetNavigation';
 import { getListEndPadding, SHEET_BORDER_RADIUS } from './constants';
+import { useInert } from './useInert';
 import {
   type SheetBarStyle,
   useBottomSheetHandlers,
@@ -70,10 +73,45 @@ export interface BottomSheetProps {
   shouldDismiss?: boolean;
   /** Status-bar style while the header bar is not shown; light when absent. */
   barStyle?: SheetBarStyle;
+  /**
+   * A floating bar over the top of `children` (the screen's top navigation): first for the
+   * keyboard, then the sheet, then `children`; the expanded sheet covers it.
+   */
+  barContent?: ReactNode;
+  /**
+   * The collapsed sheet shows none of its rows (only its title, the content under it and the
+   * footer): keep the rows out of the keyboard's reach until the sheet is expanded.
+   */
+  hasRowsOnlyWhenExpanded?: boolean;
   ref?: Ref<BottomSheetMethods>;
 }
 
 const noComponents: readonly ComponentDescriptor[] = [];
+
+/** A sheet row that the keyboard skips while the collapsed sheet has folded it out of sight. */
+function FoldableRow({ isFolded, children }: { isFolded: boolean; children: ReactNode }) {
+  const ref = useInert(isFolded);
+  return <View ref={ref}>{children}</View>;
+}
+
+/**
+ * Puts the presented sheet into the document before the screen's content: the browser's Tab
+ * order follows the document, and the sheet's count button must not wait behind every card of
+ * the list. Its layer paints above that content all the same, and lets touches through where the
+ * sheet is not. The floating bar goes first of all, as it stands at the top.
+ */
+function SheetFirst({ bar, children }: { bar: ReactNode; children: ReactNode }) {
+  const { hostName } = useBottomSheetModalInternal();
+  return (
+    <PortalProvider rootHostName={hostName} shouldAddRootHost={false}>
+      {bar}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <PortalHost name={hostName} />
+      </View>
+      {children}
+    </PortalProvider>
+  );
+}
 
 // The library's own background calls itself an adjustable control without a value, which
 // assistive technology cannot use; the sheet's rows speak for themselves.
@@ -97,6 +135,8 @@ export function BottomSheet({
   shouldDismiss,
   barStyle,
   onCollapsedHeightChange,
+  barContent,
+  hasRowsOnlyWhenExpanded = false,
   ref,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -141,14 +181,26 @@ export function BottomSheet({
     else if (previous === true && shouldDismiss === false) sheet.present();
   }, [shouldDismiss, sheetRef]);
 
+  // Drawn state, unlike the reference above: what the keyboard may reach follows it.
+  const [isExpanded, setIsExpanded] = useState(false);
+  const behindRef = useInert(isExpanded);
+  const barRef = useInert(isExpanded);
+
   const handleChange = useCallback(
     (index: number) => {
       sheetStateRef.current = index;
       keepHostInPlace();
+      setIsExpanded(index === SheetStates.MAX);
       Keyboard.dismiss();
       if (index === SheetStates.MIN) hideNavigation();
     },
     [sheetStateRef, hideNavigation, keepHostInPlace],
+  );
+
+  const areRowsFolded = hasRowsOnlyWhenExpanded && !isExpanded;
+  const renderRow = useCallback<ListRenderItem<ComponentDescriptor>>(
+    (info) => <FoldableRow isFolded={areRowsFolded}>{renderFilterListItem(info)}</FoldableRow>,
+    [areRowsFolded],
   );
 
   const renderHandle = useCallback(() => <SheetHandle onPress={onPressHandle} />, [onPressHandle]);
@@ -191,9 +243,19 @@ export function BottomSheet({
   );
 
   return (
-    <>
+    <SheetFirst
+      bar={
+        barContent ? (
+          <View ref={barRef} style={styles.bar}>
+            {barContent}
+          </View>
+        ) : null
+      }
+    >
       <View style={styles.container}>
-        {children}
+        <View ref={behindRef} style={styles.container}>
+          {children}
+        </View>
         <BottomSheetModal
           ref={sheetRef}
           index={SheetStates.MIN}
@@ -217,7 +279,10 @@ export function BottomSheet({
           <BottomSheetFlatList
             ref={scrollRef}
             data={bottomSheetComponents}
-            renderItem={renderFilterListItem}
+            renderItem={renderRow}
+            // Folded rows leave nothing to scroll to; a browser would make the empty scroller a
+            // tab stop of its own. Phones scroll only the expanded sheet anyway.
+            scrollEnabled={Platform.OS !== 'web' || !areRowsFolded}
             keyExtractor={filterListKeyExtractor}
             ListHeaderComponent={listHeader}
             contentContainerStyle={listContentStyle}
@@ -233,12 +298,15 @@ export function BottomSheet({
         onClose={handleDismiss}
         navigationContent={navigationContent}
       />
-    </>
+    </SheetFirst>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // Over the content, under the sheet's layer; the header bar stands above both (5).
+  bar: { zIndex: 1 },
+  sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   sheet: {
     borderRadius: SHEET_BORDER_RADIUS,
     shadowColor: '#000',

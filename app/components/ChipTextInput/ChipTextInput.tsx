@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -50,10 +50,12 @@ export function ChipTextInput({
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
 
   return (
-    // Only forwards a press to the input, which is what assistive technology should reach.
-    <Pressable
-      accessible={false}
-      onPress={focusInput}
+    // Only forwards a touch to the input, which is what the keyboard and assistive technology
+    // should reach: the frame is no control of its own, so it takes no focus (a Pressable would
+    // be a tab stop without a role or a name in the browser).
+    <View
+      onStartShouldSetResponder={acceptTouch}
+      onResponderRelease={focusInput}
       style={[
         styles.frame,
         { borderColor: colors[frameColor(hasError, editable, isFocused)] },
@@ -80,9 +82,11 @@ export function ChipTextInput({
           style={[styles.input, { color: colors[textColor(hasError, editable)] }]}
         />
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }
+
+const acceptTouch = () => true;
 
 const styles = StyleSheet.create({
   frame: {

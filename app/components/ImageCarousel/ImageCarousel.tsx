@@ -59,6 +59,9 @@ export const ImageCarousel = memo(function ImageCarousel({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('photoOf', { index: index + 1, total: images.length })}
+        // The card's text block opens the same listing and is its one tab stop: a dozen photos
+        // each would bury the rest of the page under tab presses.
+        tabIndex={-1}
         onPress={onPress}
         style={{ width, height: width / ASPECT_RATIO }}
       >
@@ -90,6 +93,8 @@ export const ImageCarousel = memo(function ImageCarousel({
         keyExtractor={keyExtractor}
         horizontal
         pagingEnabled
+        // The browser would make a scroller without tab stops in it a tab stop of its own.
+        tabIndex={-1}
         showsHorizontalScrollIndicator={false}
         extraData={isLoaded}
         onScroll={handleScroll}

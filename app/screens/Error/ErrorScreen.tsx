@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { canSendRequest, ErrorCodes } from '@/api';
 import { IconName } from '@/components/Icon';
@@ -23,6 +23,11 @@ export function ErrorScreen({ navigation, route }: RootScreenProps<'Error'>) {
     [t, statusCode, errorCode],
   );
   const isNetworkFailure = errorCode === ErrorCodes.ERROR_NETWORK;
+
+  // No header: the title names the browser tab after the failure, as the screen's heading does.
+  useEffect(() => {
+    navigation.setOptions({ title: content.title });
+  }, [navigation, content.title]);
 
   const [isChecking, setIsChecking] = useState(false);
   const isLoading = useMinimumDuration(isChecking);

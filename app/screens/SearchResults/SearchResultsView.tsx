@@ -148,6 +148,15 @@ export function SearchResultsView({
           }
           bottomSheetComponents={bottomSheetComponents}
           footerComponent={<View style={styles.footer}>{countButton}</View>}
+          // Behind the sheet: the expanded sheet covers the bar and keeps its handle free.
+          hasRowsOnlyWhenExpanded
+          barContent={
+            <TopNavigation
+              onPressBackButton={onPressBack}
+              onPressSearchButton={openSheet}
+              onPressSortButton={onPressSort}
+            />
+          }
         >
           <VehicleCardList
             ref={ref}
@@ -168,12 +177,6 @@ export function SearchResultsView({
               style={styles.empty}
             />
           ) : null}
-          {/* Behind the sheet: the expanded sheet covers the bar and keeps its handle free. */}
-          <TopNavigation
-            onPressBackButton={onPressBack}
-            onPressSearchButton={openSheet}
-            onPressSortButton={onPressSort}
-          />
         </BottomSheet>
       </BottomSheetModalProvider>
     </View>

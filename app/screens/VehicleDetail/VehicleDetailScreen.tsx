@@ -87,6 +87,12 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
   }, [detail, response]);
 
   const car = detail?.car;
+
+  // The page has no header; its title names the browser tab after the car, once it is known.
+  const carTitle = car?.title;
+  useEffect(() => {
+    if (carTitle) navigation.setOptions({ title: carTitle });
+  }, [navigation, carTitle]);
   const dealer = detail?.dealer;
   const privateSeller = detail?.privateSeller;
   const dealerInformation = detail?.dealerInformation;

@@ -132,6 +132,7 @@ export function VehicleDetailView({
               {actions}
             </View>
           }
+          barContent={isViewerOpen ? null : <TopNavigation onPressBackButton={onPressBackButton} />}
           footerComponent={
             <View style={styles.footer}>
               <Button
@@ -154,7 +155,6 @@ export function VehicleDetailView({
               onNextImage={onNextImage}
             />
           ) : null}
-          {!isViewerOpen ? <TopNavigation onPressBackButton={onPressBackButton} /> : null}
         </BottomSheet>
       </BottomSheetModalProvider>
     </View>
