@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { goOnline, startOffline } from '../offline';
+import { goOffline, goOnline, startOffline, startOnline } from '../offline';
 
 const allListings = "Bekijk alle 2.400 auto's";
 
@@ -51,9 +51,8 @@ test('Home started offline explains it, and shows the count once back online', a
 test.describe('when the connection drops before its check has answered', () => {
   test.use({ allowFailedRequests: true });
 
-  test('a request sent before the connection check answers, lost when the browser goes offline, offers the retry', async ({
+  test('a request sent before the connection check answers and lost offline offers the retry', async ({
     page,
-    context,
     backend,
     expectAccessible,
   }) => {
@@ -66,11 +65,13 @@ test.describe('when the connection drops before its check has answered', () => {
       await probeAnswered;
       await route.continue().catch(() => undefined);
     });
-    // The first count goes out while the state cannot tell, and the connection drops with it.
+    // The first count goes out while the state cannot tell; then the browser says offline and
+    // the request is lost.
+    await startOnline(page);
     await page.route(
       '**/listings/custom-counters',
       async (route) => {
-        await context.setOffline(true);
+        await goOffline(page);
         await route.abort('internetdisconnected');
       },
       { times: 1 },
@@ -82,7 +83,7 @@ test.describe('when the connection drops before its check has answered', () => {
     await expectAccessible(page);
     expect(backend.log.entries('customCounters')).toEqual([]);
 
-    await context.setOffline(false);
+    await goOnline(page);
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(page.getByRole('button', { name: allListings })).toBeVisible();
     await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
