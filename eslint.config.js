@@ -37,12 +37,27 @@ const layerZones = [
     target: './app/utils',
     from: [
       ...everythingAbove('utils'),
+      './app/services',
       './app/specifications',
       './app/components',
       ...screensAndShell,
       './app/analytics',
     ],
     message: 'utils is the bottom layer: shared helpers know nothing of the app built on them.',
+  },
+  {
+    target: './app/services',
+    from: [
+      ...everythingAbove('utils'),
+      './app/specifications',
+      './app/components',
+      './app/containers',
+      './app/theme',
+      ...screensAndShell,
+      './app/analytics',
+    ],
+    message:
+      'Services (crash reporting, updates) sit just above utils: every layer may report, so they import none.',
   },
   {
     target: './app/mappers',
@@ -118,8 +133,9 @@ const devBackendZones = [
   },
 ];
 const utilsEntry = {
-  group: ['@/utils/*'],
-  message: "Import shared helpers from '@/utils', their one entry.",
+  group: ['@/utils/*', '@/services/*'],
+  message:
+    "Import shared helpers from '@/utils' and services from '@/services', their one entries.",
 };
 const typedTexts = {
   name: 'react-i18next',

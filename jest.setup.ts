@@ -20,7 +20,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // Importing the crash reporter SDK starts a timer; every test gets the in-memory stand-in.
-jest.mock('@/utils/crashReporter');
+jest.mock('@/services/crashReporter');
 // jest runs no dynamic import(): the screens other than Home load by require, still one step
 // after they are asked for, as in the app.
 jest.mock('@/navigation/importLaterScreens', () => ({

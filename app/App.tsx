@@ -3,7 +3,8 @@ import { StatusBar } from 'react-native';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { AppProviders } from '@/providers';
 import { useAppColorScheme } from '@/theme/useAppColorScheme';
-import { wrapRoot, useApplyUpdate, useLoadFonts } from '@/utils';
+import { wrapRoot, useApplyUpdate } from '@/services';
+import { useLoadFonts } from '@/theme';
 
 function Root() {
   // Listens to the app state from the first draw, before the fonts are in.

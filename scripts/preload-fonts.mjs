@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Family name -> font file, as start-up loads them (app/utils/useLoadFonts.ts). */
+/** Family name -> font file, as start-up loads them (app/theme/fonts.ts). */
 const FONTS = [
   ['lato-regular', 'app/assets/fonts/Lato-Regular.ttf'],
   ['lato-bold', 'app/assets/fonts/Lato-Bold.ttf'],

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { addBreadcrumb, captureException } from '@/utils';
+import { addBreadcrumb, captureException } from '@/services';
 
 import {
   JSON_HEADERS,

@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { settings } from '@/config';
-import { addBreadcrumb, captureException, getUserAgent, isRecord } from '@/utils';
+import { getUserAgent, isRecord } from '@/utils';
+import { addBreadcrumb, captureException } from '@/services';
 
 import { encodeBase64 } from './base64';
 import {

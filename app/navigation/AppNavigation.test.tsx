@@ -5,7 +5,7 @@ import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
 import { createMemorySink, setAnalyticsSink, type AnalyticsSink } from '@/analytics';
 import { AppProviders } from '@/providers';
-import { registerNavigationContainer } from '@/utils';
+import { registerNavigationContainer } from '@/services';
 
 import { AppNavigation } from './AppNavigation';
 import { loadLaterScreens } from './lazyScreens';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { NavigationProviders } from '@/providers';
 import { analytics } from '@/analytics';
-import { registerNavigationContainer } from '@/utils';
+import { registerNavigationContainer } from '@/services';
 
 import { formatDocumentTitle } from './documentTitle';
 import { linkingConfig } from './linking';

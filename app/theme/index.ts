@@ -2,3 +2,4 @@ export { appTheme, type AppTheme, type ColorSchemeName, type Theme } from './app
 export { dark, light, type ColorName, type ColorScheme } from './schemes';
 export { ThemeProvider, useTheme, useThemeColor, useThemeColors } from './ThemeProvider';
 export { useAppColorScheme } from './useAppColorScheme';
+export { appFonts, useLoadFonts } from './fonts';

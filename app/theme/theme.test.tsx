@@ -2,7 +2,7 @@ import { renderAsync, renderHookAsync, screen } from '@testing-library/react-nat
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { dark, light, ThemeProvider, useTheme, useThemeColor } from '@/theme';
+import { dark, light, ThemeProvider, useTheme, useThemeColor, appFonts } from '@/theme';
 import {
   BodyText,
   ButtonText,
@@ -14,7 +14,6 @@ import {
 } from '@/theme/text';
 import type { TextProps } from '@/theme/text';
 import * as textStyles from '@/theme/text';
-import { appFonts } from '@/utils';
 import { contrastRatio } from '@/testing';
 
 // Text and view styles flattened into one record, so a test can read either kind of field.

@@ -1,15 +1,6 @@
-// The one entry of the shared helpers and app services: import them from '@/utils'.
-export { applyUpdate } from './applyUpdate';
+// The one entry of the shared helpers: import them from '@/utils'. App services (the crash
+// reporter, the update check) live in '@/services', the font loading in '@/theme'.
 export { buildRouteUrl, type RouteAddress } from './buildRouteUrl';
-export {
-  addBreadcrumb,
-  type Breadcrumb,
-  type BreadcrumbLevel,
-  captureException,
-  navigationIntegration,
-  registerNavigationContainer,
-  wrapRoot,
-} from './crashReporter';
 export {
   capitalise,
   Format,
@@ -37,11 +28,9 @@ export {
   zipCodePattern,
 } from './patterns';
 export { rejectEmpty } from './rejectEmpty';
-export { getRunningUpdateId } from './runningUpdate';
 export { stripNonDigits, toDialableNumber } from './stripNonDigits';
 export { useAppState } from './useAppState';
 export { useLoadedPages } from './useLoadedPages';
-export { shouldCheckForUpdate, useApplyUpdate } from './useApplyUpdate';
 export {
   type FieldValidationVisibility,
   useFieldValidationVisibility,
@@ -53,7 +42,6 @@ export {
   type WithVisibility,
 } from './useItemIsVisible';
 export { useFocusState } from './useFocusState';
-export { appFonts, useLoadFonts } from './useLoadFonts';
 export { useMinimumDuration } from './useMinimumDuration';
 export { usePrevious } from './usePrevious';
 export { useStatusBarOnFocus } from './useStatusBarOnFocus';

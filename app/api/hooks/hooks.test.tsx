@@ -11,7 +11,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { installFakeFetch, jsonAnswer } from '../__testing__/fakeFetch';
 import type { CancellableCall } from '../client';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { ErrorCodes, RequestError } from '../RequestError';
 

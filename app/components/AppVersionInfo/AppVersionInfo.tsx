@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { appTheme } from '@/theme';
 import { SmallText } from '@/theme/text';
-import { getRunningUpdateId } from '@/utils';
+import { getRunningUpdateId } from '@/services';
 
 import { useVersionDetails } from './versionDetails';
 

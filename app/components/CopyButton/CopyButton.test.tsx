@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import * as Clipboard from 'expo-clipboard';
 
 import { setupI18n } from '@/i18n';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { COPIED_DURATION_MS, CopyButton } from '.';
 

@@ -6,7 +6,7 @@ import { Icon, IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 export interface Props {
   /** The text to copy. */

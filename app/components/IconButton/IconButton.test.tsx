@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { setupI18n } from '@/i18n';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { IconButton, ShareButton } from '.';
 

@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { IconName } from '@/components/Icon';
 import { useTranslation } from '@/i18n';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { IconButton } from './IconButton';
 

@@ -16,7 +16,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useFilters } from '@/state/filters';
 import { PAGE_SIZE, useApplySearch, useSearch } from '@/state/search';
 import { useSort } from '@/state/sort';
-import { captureException, useStatusBarOnFocus } from '@/utils';
+import { useStatusBarOnFocus } from '@/utils';
+import { captureException } from '@/services';
 
 import { filterCategories, filterCertainties } from './filterCategories';
 import { saveSearchButton } from './saveSearchButton';

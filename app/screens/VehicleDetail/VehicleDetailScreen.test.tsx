@@ -10,7 +10,7 @@ import { type ComponentDescriptor, type ComponentTypes } from '@/filters';
 import { setupI18n } from '@/i18n';
 import type { VehicleListing } from '@/mappers';
 import { renderWithProviders } from '@/testing';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { dealerListing, privateListing } from './testListings';
 

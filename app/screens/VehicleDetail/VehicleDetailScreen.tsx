@@ -17,7 +17,7 @@ import { Screens } from '@/navigation/Screens';
 import type { RootScreenProps } from '@/navigation/types';
 import { useContactCallback } from '@/screens/Contact';
 import { categories, mapHighlights, specDefinitions, specsMapper } from '@/specifications';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import {
   dealerInfoComponent,

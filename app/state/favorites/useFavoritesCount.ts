@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { canSendRequest, readSearchTotal, RequestError, search, useStatelessApiCall } from '@/api';
-import { captureException, isDeepEqual } from '@/utils';
+import { isDeepEqual } from '@/utils';
+import { captureException } from '@/services';
 
 import type { VehicleId } from './favoritesList';
 import { favoritesQuery } from './favoritesQuery';

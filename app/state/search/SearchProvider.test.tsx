@@ -9,7 +9,7 @@ import type { VehicleListing } from '@/mappers/types';
 import { type ActiveFilter, FilterProvider, FilterTypes, useFilters } from '@/state/filters';
 import { SortProvider, useSort } from '@/state/sort';
 import { type AnalyticsEvent, createMemorySink, setAnalyticsSink } from '@/analytics';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 import { type SearchNavigation, SearchProvider, useSearch } from './SearchProvider';
 import { useApplySearch } from './useApplySearch';

@@ -35,7 +35,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { ActiveFilter } from '@/state/filters';
 import type { SortOption } from '@/state/sort';
 import { analytics } from '@/analytics';
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 /** What a search needs of the navigation of the screen that asks for it. */
 export type SearchNavigation = Pick<

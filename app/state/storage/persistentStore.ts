@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureException } from '@/utils';
+import { captureException } from '@/services';
 
 /** How a held value becomes the stored text and back. `parse` gives undefined for a text it cannot use. */
 export interface StorageCodec<T> {

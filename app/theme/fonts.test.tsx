@@ -19,8 +19,8 @@ async function loadFontsWith({ keepVisible, load }: Setup) {
       return load ? Promise.reject(load) : Promise.resolve();
     }),
   }));
-  const { captureException } = require('./crashReporter') as typeof import('./crashReporter');
-  const { useLoadFonts } = require('./useLoadFonts') as typeof import('./useLoadFonts');
+  const { captureException } = require('@/services') as typeof import('@/services');
+  const { useLoadFonts } = require('./fonts') as typeof import('./fonts');
   // The library is loaded after the module reset so that it shares React with the hook.
   const { renderHookAsync, waitFor, cleanupAsync } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { AppStateStatus } from 'react-native';
 
+import { useAppState, usePrevious } from '@/utils';
+
 import { applyUpdate } from './applyUpdate';
-import { useAppState } from './useAppState';
-import { usePrevious } from './usePrevious';
 
 export function shouldCheckForUpdate(
   previous: AppStateStatus | undefined,

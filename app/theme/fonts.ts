@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { captureException } from './crashReporter';
+import { captureException } from '@/services';
 
 // Asked at module load, before the first draw; its answer never stops the fonts from loading.
 const keepSplash: Promise<unknown> = SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
