@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
+import { screenshot } from '../screenshots';
 import { goOffline, goOnline, startOffline, startOnline } from '../offline';
 
 const allListings = "Bekijk alle 2.400 auto's";
@@ -28,24 +31,63 @@ test('Home names all listings, asked once, also after a visit to Mijn Rovendale'
   expect(backend.log.entries('customCounters')).toHaveLength(1);
 });
 
-test('Home started offline explains it, and shows the count once back online', async ({
-  page,
-  backend,
-  expectAccessible,
-}) => {
-  await startOffline(page);
-  await page.goto('/');
-  await expect(page.getByText('Laden mislukt')).toBeVisible();
-  await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Rovendale' }).first()).toBeVisible();
-  await expectAccessible(page);
-  expect(backend.log.entries('customCounters')).toEqual([]);
+/**
+ * Holds the reachability probe back, so the network state stays unknown until the walk calls
+ * the function returned, which lets the probe answer and waits for the app to have its answer.
+ */
+async function holdReachability(page: Page): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/__reachability', async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return async () => {
+    const answered = page.waitForResponse('**/__reachability');
+    release();
+    await answered;
+  };
+}
 
-  await goOnline(page);
-  await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
-  await expect(page.getByRole('button', { name: allListings })).toBeVisible();
-  await expectAccessible(page);
-  await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
+test.describe('Home started offline', () => {
+  // Back online, the state is unknown until the probe answers: the retry goes out meanwhile.
+  for (const { check, holdsProbe } of [
+    { check: 'answers', holdsProbe: false },
+    { check: 'has not answered', holdsProbe: true },
+  ]) {
+    test(`explains it, and asks the count once when back online and the connection check ${check}`, async ({
+      page,
+      backend,
+      expectAccessible,
+    }) => {
+      const answerProbe = holdsProbe ? await holdReachability(page) : undefined;
+      await startOffline(page);
+      await page.goto('/');
+      await expect(page.getByText('Laden mislukt')).toBeVisible();
+      await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Rovendale' }).first()).toBeVisible();
+      await expectAccessible(page);
+      await screenshot(page, 'offline');
+      expect(backend.log.entries('customCounters')).toEqual([]);
+
+      await goOnline(page);
+      await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+      await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
+      await expectAccessible(page);
+      await screenshot(page, 'back online');
+      await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
+      expect(
+        backend.log.entries('customCounters').map(({ method, json }) => [method, json]),
+      ).toEqual([['POST', {}]]);
+
+      // The probe's late answer asks nothing again.
+      await answerProbe?.();
+      await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
+      expect(backend.log.entries('customCounters')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('when the connection drops before its check has answered', () => {
@@ -56,15 +98,7 @@ test.describe('when the connection drops before its check has answered', () => {
     backend,
     expectAccessible,
   }) => {
-    // The reachability probe keeps the network state unknown until the walk lets it answer.
-    let answerProbe = () => {};
-    const probeAnswered = new Promise<void>((resolve) => {
-      answerProbe = resolve;
-    });
-    await page.route('**/__reachability', async (route) => {
-      await probeAnswered;
-      await route.continue().catch(() => undefined);
-    });
+    const answerProbe = await holdReachability(page);
     // The first count goes out while the state cannot tell; then the browser says offline and
     // the request is lost.
     await startOnline(page);
@@ -87,7 +121,7 @@ test.describe('when the connection drops before its check has answered', () => {
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(page.getByRole('button', { name: allListings })).toBeVisible();
     await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
-    answerProbe();
+    await answerProbe();
     await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
     expect(backend.log.entries('customCounters')).toHaveLength(1);
   });
