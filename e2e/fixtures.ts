@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import axe, { type AxeResults, type RunOptions } from 'axe-core';
 
 import { type DevBackend, startDevBackend } from '../dev-backend/server';
 import { WEB_ROOT } from './webBuild';
@@ -30,13 +30,40 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-
 
 /**
  * The description pages are frames that run no script (`sandbox` without `allow-scripts`): axe
- * cannot be injected into them (Chromium logs the blocked injection as a console error), so the
- * frame element (its title) is checked from the page and its inside is not scanned.
+ * cannot run inside them, and a run that waits for an answer from one stalls until its own
+ * time-out. The frame element (its title, its focus) is checked from the page; its inside is not
+ * scanned.
  */
 const SCAN_FRAMES = false;
 
 /** Rules switched off for every scan. None is: keep it that way, or say here why not. */
 const ALLOWED_RULES: readonly { rule: string; reason: string }[] = [];
+
+const AXE_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: [...AXE_TAGS] },
+  rules: Object.fromEntries(ALLOWED_RULES.map(({ rule }) => [rule, { enabled: false }])),
+  iframes: SCAN_FRAMES,
+  // Only what fails is reported back; the passes would be most of the answer's size.
+  resultTypes: ['violations'],
+};
+
+/** The page's own axe: injected into the page (not its frames) once per document. */
+type AxeWindow = typeof globalThis & { axe?: typeof axe };
+
+/**
+ * Runs axe in the page's main document. The scan runs there alone, in one evaluation: no copy
+ * injected into each frame and no blank page opened to merge the frames' results, so a scan
+ * takes as long as axe itself (well under a second on every screen).
+ */
+async function scan(page: Page): Promise<AxeResults> {
+  const injected = await page.evaluate(() => (globalThis as AxeWindow).axe !== undefined);
+  if (!injected) await page.evaluate(axe.source);
+  return page.evaluate((options) => {
+    const injectedAxe = (globalThis as AxeWindow).axe;
+    if (injectedAxe === undefined) throw new Error('axe is not in the page');
+    return injectedAxe.run(document, options);
+  }, AXE_OPTIONS);
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devBackend: [
@@ -112,11 +139,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await test.step(
         'accessibility scan',
         async () => {
-          const { violations } = await new AxeBuilder({ page })
-            .withTags([...AXE_TAGS])
-            .disableRules(ALLOWED_RULES.map(({ rule }) => rule))
-            .options({ iframes: SCAN_FRAMES })
-            .analyze();
+          const { violations } = await scan(page);
           if (violations.length === 0) return;
           const report = violations.map((violation) =>
             [
