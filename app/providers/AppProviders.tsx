@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ContainerSlotsProvider } from '@/components/ContainerSlots';
+import { containerSlots } from '@/containers/containerSlots';
 import { FavoritesProvider } from '@/state/favorites';
 import { FilterProvider } from '@/state/filters';
 import { SavedSearchProvider } from '@/state/savedSearches';
@@ -18,7 +20,8 @@ interface Props {
 
 /**
  * The app's holders outside the navigation container, in their fixed order: the saved searches
- * compare against the active filters, so the filters wrap them.
+ * compare against the active filters, so the filters wrap them. Inside them, the containers the
+ * shared components draw (the hearts, the save-search row, the make and model fields).
  */
 export function AppProviders({ children, initialMetrics }: Props) {
   return (
@@ -27,7 +30,9 @@ export function AppProviders({ children, initialMetrics }: Props) {
         <SavedSearchProvider>
           <FavoritesProvider>
             <SortProvider>
-              <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+              <ContainerSlotsProvider slots={containerSlots}>
+                <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+              </ContainerSlotsProvider>
             </SortProvider>
           </FavoritesProvider>
         </SavedSearchProvider>

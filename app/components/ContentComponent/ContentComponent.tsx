@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { SavedSearchButtonSlot } from '@/components/ContainerSlots';
 import { DealerInfo } from '@/components/DealerInfo';
 import { List } from '@/components/List';
-import { SavedSearchButton } from '@/containers/SavedSearchButton';
 import { type ComponentDescriptor, ComponentTypes } from '@/filters';
 import { SectionTitle } from '@/theme/text';
 
@@ -23,7 +23,7 @@ export function ContentComponent(descriptor: ComponentDescriptor): ReactElement 
     case ComponentTypes.SaveSearch:
       return (
         <SectionFrame>
-          <SavedSearchButton onPress={descriptor.props.onPress} />
+          <SavedSearchButtonSlot onPress={descriptor.props.onPress} />
         </SectionFrame>
       );
     case ComponentTypes.FilterCategories: {

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconName } from '@/components/Icon';
-// From its own file: the icon-button entry exposes the heart too.
-import { IconButton } from '@/components/IconButton/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { useTranslation } from '@/i18n';
 
 export interface FavoriteIconButtonProps {

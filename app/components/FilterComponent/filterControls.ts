@@ -1,4 +1,4 @@
-import { SuggestFilter } from '@/containers/SuggestFilter';
+import { SuggestFilterSlot } from '@/components/ContainerSlots';
 import { ComponentTypes } from '@/filters';
 
 import { CheckBoxesRow, CheckBoxRow } from './checkBoxControls';
@@ -27,5 +27,5 @@ export const filterControls: FilterControls = {
   [ComponentTypes.Location]: LocationRow,
   [ComponentTypes.Number]: NumberRow,
   [ComponentTypes.Range]: RangeRow,
-  [ComponentTypes.Suggest]: SuggestFilter,
+  [ComponentTypes.Suggest]: SuggestFilterSlot,
 };

@@ -1,3 +1,2 @@
 export { ICON_CONTAINER_SIZE, IconButton, type Props } from './IconButton';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
-export { FavoriteButton, type FavoriteButtonProps } from '@/containers/FavoriteButton';

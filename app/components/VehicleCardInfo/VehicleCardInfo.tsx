@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FavoriteButton } from '@/containers/FavoriteButton';
+import { FavoriteButtonSlot } from '@/components/ContainerSlots';
 import { useTranslation } from '@/i18n';
 import { formatTaxText, isPriceOnRequest, type VehicleCardItem } from '@/mappers';
 import { BaseText, BoldText, ParagraphTitle } from '@/theme/text';
@@ -74,7 +74,7 @@ export function VehicleCardInfo({
       ) : (
         <View style={styles.texts}>{texts}</View>
       )}
-      <FavoriteButton item={favorite} style={styles.heart} hitSlop={HEART_SIZE} />
+      <FavoriteButtonSlot item={favorite} style={styles.heart} hitSlop={HEART_SIZE} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { analytics } from '@/analytics';
 import { getVehicleListing, useApiCall } from '@/api';
-import type { FavoriteButtonProps } from '@/components/IconButton';
 import type { ComponentDescriptor } from '@/filters';
 import {
   mapAnalyticsValue,
@@ -18,6 +17,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useContactCallback } from '@/screens/Contact';
 import { categories, mapHighlights, specDefinitions, specsMapper } from '@/specifications';
 import { captureException } from '@/services';
+import { type FavoriteItem, useFavorites } from '@/state/favorites';
 
 import {
   dealerInfoComponent,
@@ -60,7 +60,7 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
     [detail, vehicleId, t],
   );
 
-  const favoriteItem = useMemo<FavoriteButtonProps['item']>(
+  const favoriteItem = useMemo<FavoriteItem>(
     () =>
       response === undefined
         ? {
@@ -71,6 +71,13 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
           }
         : mapVehicleListingResponse(response),
     [response, vehicleId],
+  );
+
+  const { getIsFavorite, toggleFavorite } = useFavorites();
+  const isFavorite = useMemo(() => getIsFavorite(vehicleId), [getIsFavorite, vehicleId]);
+  const handleToggleFavorite = useCallback(
+    () => toggleFavorite(favoriteItem),
+    [toggleFavorite, favoriteItem],
   );
 
   // Once per mapped answer: a new answer (a retry after a failure, too) logs again, a new focus
@@ -155,7 +162,8 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
       carInformation={car}
       isLoading={isLoading}
       bottomSheetComponents={bottomSheetComponents}
-      favoriteItem={favoriteItem}
+      isFavorite={isFavorite}
+      onToggleFavorite={handleToggleFavorite}
       onPressBackButton={handleBack}
       onPressContactSellerButton={handleContact}
       onOpenLightbox={handleOpenLightbox}

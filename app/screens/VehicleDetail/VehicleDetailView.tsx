@@ -14,7 +14,6 @@ import { Button, Variant } from '@/components/Button';
 import { PhotoCarousel } from '@/components/PhotoCarousel';
 import { TopNavigation } from '@/components/TopNavigation';
 import type { ComponentDescriptor } from '@/filters';
-import type { FavoriteButtonProps } from '@/components/IconButton';
 import type { CarDetailInformation } from '@/mappers';
 import { appTheme, useThemeColor } from '@/theme';
 import { SectionTitle, Title } from '@/theme/text';
@@ -30,7 +29,9 @@ export interface Props {
   carInformation?: CarDetailInformation;
   isLoading: boolean;
   bottomSheetComponents: readonly ComponentDescriptor[];
-  favoriteItem: FavoriteButtonProps['item'];
+  /** The heart: whether the listing is kept, and what a press does. */
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
   onPressBackButton: () => void;
   onPressContactSellerButton: () => void;
   onOpenLightbox: (position: number, count: number) => void;
@@ -46,7 +47,8 @@ export function VehicleDetailView({
   carInformation,
   isLoading,
   bottomSheetComponents,
-  favoriteItem,
+  isFavorite,
+  onToggleFavorite,
   onPressBackButton,
   onPressContactSellerButton,
   onOpenLightbox,
@@ -86,7 +88,12 @@ export function VehicleDetailView({
 
   const isReady = !isLoading && carInformation !== undefined;
   const actions = (
-    <Actions style={styles.raised} shareMessage={shareMessage} favoriteItem={favoriteItem} />
+    <Actions
+      style={styles.raised}
+      shareMessage={shareMessage}
+      isFavorite={isFavorite}
+      onToggleFavorite={onToggleFavorite}
+    />
   );
 
   return (

@@ -1,19 +1,21 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FavoriteButton, type FavoriteButtonProps, ShareButton } from '@/components/IconButton';
+import { FavoriteIconButton } from '@/components/FavoriteIconButton';
+import { ShareButton } from '@/components/IconButton';
 
 export interface Props {
   style?: StyleProp<ViewStyle>;
   shareMessage: string;
-  favoriteItem: FavoriteButtonProps['item'];
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
 }
 
 /** Share and keep: the two glyphs beside the listing's title. */
-export function Actions({ style, shareMessage, favoriteItem }: Props) {
+export function Actions({ style, shareMessage, isFavorite, onToggleFavorite }: Props) {
   return (
     <View style={[styles.row, style]}>
       <ShareButton message={shareMessage} />
-      <FavoriteButton item={favoriteItem} />
+      <FavoriteIconButton isFavorite={isFavorite} onPress={onToggleFavorite} />
     </View>
   );
 }

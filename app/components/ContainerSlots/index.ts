@@ -1,0 +1,8 @@
+export {
+  type ContainerSlots,
+  ContainerSlotsProvider,
+  FavoriteButtonSlot,
+  type FavoriteSlotProps,
+  SavedSearchButtonSlot,
+  SuggestFilterSlot,
+} from './ContainerSlots';
