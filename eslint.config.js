@@ -210,7 +210,7 @@ module.exports = defineConfig([
   },
   {
     // Development and test tooling runs on Node.
-    files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
+    files: ['scripts/**', 'metro/**', 'dev-backend/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

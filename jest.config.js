@@ -5,9 +5,14 @@ module.exports = {
   // Screen tests walk the real stack against the development backend; on a busy machine they
   // take longer than jest's 5 s default without being wrong.
   testTimeout: 20_000,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // Single files of the crash reporter's browser packages, which the phone bundles take
+    // (metro/sentryPhone) and the packages' export maps hide.
+    '^(@sentry/(?:browser|react))/(build/.+)$': '<rootDir>/node_modules/$1/$2',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/(react-native|react|browser)|native-base|react-native-svg|@gorhom/.*|i18next|react-i18next))',
   ],
 };

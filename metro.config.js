@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sentryStandIn } = require('./metro/sentryPhone/standIns');
+
 const config = getDefaultConfig(__dirname);
 
 // Expo writes the EXPO_PUBLIC_ values into the code while transforming it, but Metro's
@@ -27,10 +29,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // no-op there) yet would be bundled: leave it out of the phone bundles, as the reporter's own
 // Metro helper does.
 const BROWSER_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+
+// The rest of the crash reporter on the phone: its entry, its index of integrations, its
+// tracing index and the browser packages it builds on each name every feature they have
+// (tracing, replay, profiling, the feedback widget, the browser's integrations), and the
+// bundler keeps all it reaches. In the phone bundles these indexes give way to the stand-ins
+// of metro/sentryPhone, which take what the app and the reporter's own modules call from
+// the package's own files (nothing is copied, so the code is that of the installed version).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if ((platform === 'android' || platform === 'ios') && BROWSER_REPLAY.test(moduleName)) {
-    return { type: 'empty' };
+  if (platform === 'android' || platform === 'ios') {
+    if (BROWSER_REPLAY.test(moduleName)) return { type: 'empty' };
+    const standIn = sentryStandIn(context.originModulePath, moduleName);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
