@@ -1,11 +1,13 @@
 /**
- * Gives the test file's global scope a browser's `location` with this origin, put back after
- * the file's tests; the browser's network probe reads it to find the app's own server.
+ * Gives the test file's global scope a browser's `location` at this address (its origin, path
+ * and the rest, as a browser parses it), put back after the file's tests; the browser's network
+ * probe reads it to find the app's own server, the entry reads the path to know which screen a
+ * link opens.
  */
-export function stubBrowserLocation(origin: string): void {
+export function stubBrowserLocation(address: string): void {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
   beforeAll(() => {
-    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    Object.defineProperty(globalThis, 'location', { value: new URL(address), configurable: true });
   });
   afterAll(() => {
     if (original) Object.defineProperty(globalThis, 'location', original);
