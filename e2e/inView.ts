@@ -23,7 +23,13 @@ async function measure(locator: Locator): Promise<InViewReport> {
       const testId = node.getAttribute('data-testid');
       return `<${node.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}> ${label}`;
     };
-    const inside = hit !== null && (hit === element || element.contains(hit));
+    // A control that takes no pointer (a loading or disabled button) is skipped by the hit
+    // test; seen through to one of its ancestors, it still stands there uncovered.
+    const inside =
+      hit !== null &&
+      (hit === element ||
+        element.contains(hit) ||
+        (hit.contains(element) && getComputedStyle(element).pointerEvents === 'none'));
     return {
       box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
       viewport: { width: window.innerWidth, height: window.innerHeight },
@@ -85,4 +91,29 @@ export async function expectInView(
     },
     { box: true },
   );
+}
+
+/**
+ * Scrolls the element to the middle of each list around it that the user can scroll (overflow
+ * auto or scroll), as a finger would swipe it there. Elements that only hide their overflow are
+ * left alone: a user cannot scroll them, so neither may a walk.
+ */
+export async function scrollToView(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => {
+    for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(scroller);
+      const box = element.getBoundingClientRect();
+      const frame = scroller.getBoundingClientRect();
+      const scrollsY =
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        scroller.scrollHeight > scroller.clientHeight;
+      const scrollsX =
+        (overflowX === 'auto' || overflowX === 'scroll') &&
+        scroller.scrollWidth > scroller.clientWidth;
+      scroller.scrollBy(
+        scrollsX ? box.left + box.width / 2 - frame.left - frame.width / 2 : 0,
+        scrollsY ? box.top + box.height / 2 - frame.top - frame.height / 2 : 0,
+      );
+    }
+  });
 }

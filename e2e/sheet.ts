@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { clickInView, isInView } from './inView';
+import { clickInView, expectInView, isInView } from './inView';
 
 /** The sheet's handle: a press moves the sheet to its other height. */
 export const sheetHandle = (page: Page) =>
@@ -55,4 +55,16 @@ export async function pressInSheet(page: Page, target: Locator): Promise<void> {
   await expandSheet(page);
   await scrollSheetTo(page, target);
   await clickInView(target);
+}
+
+/** Brings the control of the open sheet into view and presses it. */
+export async function pressInOpenSheet(page: Page, target: Locator): Promise<void> {
+  await scrollSheetTo(page, target);
+  await clickInView(target);
+}
+
+/** Scrolls the open sheet's list to an element, as a user would to read it, and checks it is seen. */
+export async function expectInSheet(page: Page, target: Locator): Promise<void> {
+  await scrollSheetTo(page, target);
+  await expectInView(target);
 }

@@ -15,6 +15,7 @@ export {
   toCamelCase,
 } from './format';
 export { escapeHtml } from './escapeHtml';
+export { type DeviceInfo, readDeviceInfo } from './deviceInfo';
 export { getDefaultHeaderHeight } from './getDefaultHeaderHeight';
 export { isAndroid } from './isAndroid';
 export { isDeepEqual } from './isDeepEqual';

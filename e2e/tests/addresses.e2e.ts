@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
-import { pressInSheet } from '../sheet';
+import { clickInView, expectInView } from '../inView';
+import { pressInOpenSheet, pressInSheet } from '../sheet';
 
 type Listing = Backend['data']['listings'][number];
 
@@ -89,15 +90,15 @@ test.describe('addresses of the screens without a path of their own', () => {
       const text = listing.listing.mededelingen!.slice(0, 40);
       await openListing(page, path);
       await open(page);
-      await expect(shown(page)).toBeVisible();
+      await expectInView(shown(page));
       await expectAddress(page, path, text);
 
       await page.goBack();
       await expect(shown(page)).toBeHidden();
-      await expect(contactButton(page)).toBeVisible();
+      await expectInView(contactButton(page));
       await expectAddress(page, path);
       await page.goForward();
-      await expect(shown(page)).toBeVisible();
+      await expectInView(shown(page));
       await expectAddress(page, path);
 
       backend.log.clear();
@@ -119,25 +120,25 @@ test.describe('addresses of the screens without a path of their own', () => {
     const listing = dealerWithChat(backend);
     const path = `/a/een-auto-${listing.facets.id}`;
     await openListing(page, path);
-    await contactButton(page).click();
+    await clickInView(contactButton(page));
     const mail = page.getByRole('button', { name: 'Stuur een e-mail' });
-    await mail.click();
-    await expect(page.getByLabel('Jouw naam')).toBeVisible();
+    await clickInView(mail);
+    await expectInView(page.getByLabel('Jouw naam'));
     await expectAddress(page, path);
 
     await page.goBack();
     await expect(page.getByLabel('Jouw naam')).toBeHidden();
-    await expect(mail).toBeVisible();
-    await page.getByRole('button', { name: 'Chat starten', exact: true }).click();
+    await expectInView(mail);
+    await clickInView(page.getByRole('button', { name: 'Chat starten', exact: true }));
     await expect(page.locator('iframe[title="Contact met de aanbieder"]')).toBeVisible();
     await expectAddress(page, path);
 
     await page.goBack();
     await expect(page.locator('iframe[title="Contact met de aanbieder"]')).toBeHidden();
-    await expect(mail).toBeVisible();
+    await expectInView(mail);
     await page.goBack();
     await expect(mail).toBeHidden();
-    await expect(contactButton(page)).toBeVisible();
+    await expectInView(contactButton(page));
     await expectAddress(page, path);
   });
 
@@ -168,24 +169,28 @@ test.describe('addresses of the screens without a path of their own', () => {
     await expect(countButton).toBeEnabled();
 
     const sortChoice = page.getByRole('button', { name: 'Relevantie' });
-    await page.getByRole('button', { name: 'Sorteer op...' }).click();
-    await expect(sortChoice).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Sorteer op...' }));
+    await expectInView(sortChoice);
     await expectAddress(page, '/aanbod');
     await page.goBack();
     await expect(sortChoice).toBeHidden();
 
-    await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
-    await expect(page.getByText('Snel filteren')).toBeVisible();
-    await page.getByRole('button', { name: /Opties en Accessoires/ }).click();
-    await expect(page.getByText('Aantal zitplaatsen')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Paneel groter of kleiner maken' }));
+    await expectInView(page.getByText('Snel filteren'));
+    await pressInOpenSheet(page, page.getByRole('button', { name: /Opties en Accessoires/ }));
+    await expectInView(page.getByText('Aantal zitplaatsen'));
     await expectAddress(page, '/aanbod');
     await page.goBack();
     await expect(page.getByText('Aantal zitplaatsen')).toBeHidden();
-    await expect(page.getByText('Snel filteren')).toBeVisible();
+    // Back on the sheet, the list stands where the user left it.
+    await expectInView(page.getByRole('button', { name: /Opties en Accessoires/ }));
 
     const makes = page.getByText('Kies één of meer merken');
-    await page.getByRole('button', { name: 'Zoek op een of meerdere merken' }).click();
-    await expect(makes).toBeVisible();
+    await pressInOpenSheet(
+      page,
+      page.getByRole('button', { name: 'Zoek op een of meerdere merken' }),
+    );
+    await expectInView(makes);
     await expectAddress(page, '/aanbod');
 
     backend.log.clear();
@@ -198,7 +203,7 @@ test.describe('addresses of the screens without a path of their own', () => {
 
   test('the bare address opens Home under /home', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Snel op weg naar je volgende auto')).toBeVisible();
+    await expectInView(page.getByText('Snel op weg naar je volgende auto'));
     await expectAddress(page, '/home');
   });
 });

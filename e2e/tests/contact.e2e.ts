@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView } from '../inView';
 
 type Listing = Backend['data']['listings'][number];
 
@@ -51,8 +52,8 @@ async function openListing(page: Page, { facets }: Listing): Promise<void> {
 /** The listing's page, then the contact options of its seller. */
 async function openContactOptions(page: Page, listing: Listing): Promise<void> {
   await openListing(page, listing);
-  await contactButton(page).click();
-  await expect(page.getByRole('button', { name: 'Stuur een e-mail' })).toBeVisible();
+  await clickInView(contactButton(page));
+  await expectInView(page.getByRole('button', { name: 'Stuur een e-mail' }));
 }
 
 /** Names of the custom analytics events with their parameters, in the order logged. */
@@ -97,8 +98,8 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Verstuur' }
 /** The listing's page, its seller's contact options, then the e-mail form. */
 async function openMailForm(page: Page, listing: Listing): Promise<void> {
   await openContactOptions(page, listing);
-  await page.getByRole('button', { name: 'Stuur een e-mail' }).click();
-  await expect(page.getByLabel('Jouw naam')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Stuur een e-mail' }));
+  await expectInView(page.getByLabel('Jouw naam'));
 }
 
 test.describe('ContactDealer', () => {
@@ -118,11 +119,11 @@ test.describe('ContactDealer', () => {
     await expect(
       page.getByRole('button', { name: `Bel ${aanbieder.aanbiedergegevens?.telefoonnummer}` }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'WhatsApp-chat starten' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Chat starten', exact: true })).toBeVisible();
+    await expectInView(page.getByRole('button', { name: 'WhatsApp-chat starten' }));
+    await expectInView(page.getByRole('button', { name: 'Chat starten', exact: true }));
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'WhatsApp-chat starten' }).click();
+    await clickInView(page.getByRole('button', { name: 'WhatsApp-chat starten' }));
     const digits = (aanbieder.whatsappNummer ?? '').replace(/\D/g, '');
     await expect
       .poll(() => page.evaluate(() => globalThis.__openedLinks))
@@ -142,9 +143,9 @@ test.describe('MailDealer', () => {
     await openMailForm(page, dealerWithEveryWay(backend));
     await expectAccessible(page);
 
-    await sendButton(page).click();
-    await expect(page.getByText('Je bent vergeten om je naam in te voeren')).toBeVisible();
-    await expect(page.getByText('Je bent vergeten om je e-mailadres in te voeren')).toBeVisible();
+    await clickInView(sendButton(page));
+    await expectInView(page.getByText('Je bent vergeten om je naam in te voeren'));
+    await expectInView(page.getByText('Je bent vergeten om je e-mailadres in te voeren'));
     await expect(sendButton(page)).toBeDisabled();
     expect(backend.log.entries('contact')).toEqual([]);
   });
@@ -159,8 +160,8 @@ test.describe('MailDealer', () => {
     await fillForm(page);
     backend.log.clear();
 
-    await sendButton(page).click();
-    await expect(page.getByRole('heading', { name: 'Je e-mail is verstuurd!' })).toBeVisible();
+    await clickInView(sendButton(page));
+    await expectInView(page.getByRole('heading', { name: 'Je e-mail is verstuurd!' }));
     await expectAccessible(page);
     const posts = backend.log.entries('contact').filter(({ method }) => method === 'POST');
     expect(posts).toHaveLength(1);
@@ -187,8 +188,8 @@ test.describe('MailDealer', () => {
       .poll(() => customEvents(page))
       .toEqual(listingEvents(listing, ['contact_dealer', 'contact_mail', 'contact_submitted']));
 
-    await page.getByRole('button', { name: 'Terug naar de auto' }).click();
-    await expect(contactButton(page)).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Terug naar de auto' }));
+    await expectInView(contactButton(page));
     expect(backend.log.entries('fetch')).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`-${listing.facets.id}$`));
   });
@@ -206,7 +207,7 @@ test.describe('MailDealer', () => {
         times: 1,
       });
 
-      await sendButton(page).click();
+      await clickInView(sendButton(page));
       const alert = page.getByRole('alert');
       await expect(alert).toHaveText('Dit adres kennen we niet.\nProbeer het later nog eens.');
       await expectAccessible(page);
@@ -222,7 +223,7 @@ test.describe('MailDealer', () => {
       await fillForm(page);
       backend.faults.set('contact', { type: 'status', status: 400, body: { errors: [] } });
 
-      await sendButton(page).click();
+      await clickInView(sendButton(page));
       await expect(page.getByRole('alert')).toHaveText(
         'Je bericht is niet verstuurd. Je kunt het opnieuw versturen.',
       );
@@ -239,7 +240,7 @@ test.describe('MailDealer', () => {
       await question.fill('Is de auto nog beschikbaar? '.repeat(40_000));
 
       const answer = page.waitForResponse((response) => response.url().endsWith('/contactverzoek'));
-      await sendButton(page).click();
+      await clickInView(sendButton(page));
       expect((await answer).status()).toBe(413);
       await expect(page.getByRole('alert')).toHaveText(
         'Je bericht is te lang en is niet verstuurd. Maak het korter en verstuur het opnieuw.',
@@ -257,10 +258,10 @@ test.describe('MailDealer', () => {
       await fillForm(page);
       backend.faults.set('contact', { type: 'status', status: 500, times: 1 });
 
-      await sendButton(page).click();
-      await expect(page.getByText('Laden mislukt')).toBeVisible();
+      await clickInView(sendButton(page));
+      await expectInView(page.getByText('Laden mislukt'));
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'Terug', exact: true }).click();
+      await clickInView(page.getByRole('button', { name: 'Terug', exact: true }));
 
       await expect(page.getByLabel('Jouw naam')).toHaveValue('Sanne de Vries');
       await expect(page.getByLabel('Jouw e-mailadres')).toHaveValue('sanne@example.nl');
@@ -278,13 +279,13 @@ test.describe('DealerChat', () => {
   }) => {
     const listing = dealerWithEveryWay(backend);
     await openContactOptions(page, listing);
-    await page.getByRole('button', { name: 'Chat starten', exact: true }).click();
+    await clickInView(page.getByRole('button', { name: 'Chat starten', exact: true }));
 
     const chatPage = page.locator('iframe[title="Contact met de aanbieder"]');
     const chat = page
       .frameLocator('iframe[title="Contact met de aanbieder"]')
       .frameLocator('iframe[title="Chat"]');
-    await expect(chat.getByText('Welkom! Stel hier je vraag aan de aanbieder.')).toBeVisible();
+    await expectInView(chat.getByText('Welkom! Stel hier je vraag aan de aanbieder.'));
     // The loading cover lies over the page's frame until the widget says it has loaded.
     const isUncovered = () =>
       chatPage.evaluate((frame) => {
@@ -295,9 +296,9 @@ test.describe('DealerChat', () => {
     await expectAccessible(page);
 
     await chat.getByLabel('Bericht').fill('Is de auto nog te koop?');
-    await chat.getByRole('button', { name: 'Verstuur' }).click();
-    await expect(chat.getByText('Is de auto nog te koop?')).toBeVisible();
-    await expect(chat.getByText('Bedankt voor je bericht!', { exact: false })).toBeVisible();
+    await clickInView(chat.getByRole('button', { name: 'Verstuur' }));
+    await expectInView(chat.getByText('Is de auto nog te koop?'));
+    await expectInView(chat.getByText('Bedankt voor je bericht!', { exact: false }));
     expect(await customEvents(page)).toEqual(
       listingEvents(listing, ['contact_dealer', 'contact_chat']),
     );
@@ -314,8 +315,8 @@ test.describe('ContactPrivateSeller', () => {
     const details = listing.listing.aanbieder.aanbiedergegevens;
     await openContactOptions(page, listing);
 
-    await expect(page.getByRole('heading', { name: details?.naam })).toBeVisible();
-    await expect(page.getByText(details?.plaatsnaam ?? '', { exact: true })).toBeVisible();
+    await expectInView(page.getByRole('heading', { name: details?.naam }));
+    await expectInView(page.getByText(details?.plaatsnaam ?? '', { exact: true }));
     await expect(
       page.getByRole('button', { name: `Bel ${details?.telefoonnummer}` }),
     ).toBeVisible();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView, scrollToView } from '../inView';
+import { expectInSheet, pressInOpenSheet, scrollSheetTo } from '../sheet';
 
 /** The searches the backend answered, each as its page number, query and body. */
 function searches(backend: Backend) {
@@ -18,8 +20,8 @@ const countButton = (page: Page) => page.getByRole('button', { name: /^Laat .* a
 async function openSheet(page: Page) {
   await page.goto('/aanbod');
   await expect(countButton(page)).toBeEnabled();
-  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
-  await expect(page.getByText('Snel filteren')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Paneel groter of kleiner maken' }));
+  await expectInView(page.getByText('Snel filteren'));
 }
 
 test('the postcode waits for a distance, and an emptied postcode takes the area away', async ({
@@ -38,16 +40,17 @@ test('the postcode waits for a distance, and an emptied postcode takes the area 
   await page.waitForTimeout(2000);
   expect(searches(backend)).toEqual([]);
 
-  await page.getByRole('button', { name: '+20 km' }).click();
+  await pressInOpenSheet(page, page.getByRole('button', { name: '+20 km' }));
   await expect
     .poll(() => bodies(backend))
     .toEqual([[1, { locatie: { distance: [20], postcode: ['1234AB'] } }]]);
-  await expect(page.getByText('1234AB +20 km').first()).toBeVisible();
+  await expectInSheet(page, page.getByText('1234AB +20 km').first());
 
   backend.log.clear();
+  await scrollSheetTo(page, postcode);
   await postcode.fill('');
   await postcode.blur();
-  await expect(page.getByText('Je hebt geen postcode ingevoerd')).toBeVisible();
+  await expectInView(page.getByText('Je hebt geen postcode ingevoerd'));
   await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
 });
 
@@ -58,11 +61,11 @@ test('a price preset filters at once and a second press takes it back', async ({
   await openSheet(page);
   backend.log.clear();
 
-  await page.getByRole('button', { name: '€ 20.000', exact: true }).click();
+  await clickInView(page.getByRole('button', { name: '€ 20.000', exact: true }));
   await expect.poll(() => bodies(backend)).toEqual([[1, { prijs: { min: [], max: [20000] } }]]);
 
   backend.log.clear();
-  await page.getByRole('button', { name: '€ 20.000', exact: true }).click();
+  await clickInView(page.getByRole('button', { name: '€ 20.000', exact: true }));
   await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
 });
 
@@ -75,20 +78,20 @@ test.describe('MoreFilters', () => {
     await openSheet(page);
     backend.log.clear();
 
-    await page.getByRole('button', { name: /Opties en Accessoires/ }).click();
-    await expect(page.getByText('Jouw zoekopdracht').last()).toBeVisible();
-    await expect(page.getByText('Aantal zitplaatsen')).toBeVisible();
+    await pressInOpenSheet(page, page.getByRole('button', { name: /Opties en Accessoires/ }));
+    await expectInView(page.getByText('Jouw zoekopdracht').last());
+    await expectInView(page.getByText('Aantal zitplaatsen'));
     await expect.poll(() => bodies(backend)).toEqual([[1, {}]]);
     await expectAccessible(page);
 
     backend.log.clear();
-    await page.getByRole('button', { name: 'Anders' }).click();
+    await clickInView(page.getByRole('button', { name: 'Anders' }));
     await page.getByLabel('Aantal zitplaatsen').fill('7');
     await expect.poll(() => bodies(backend)).toEqual([[1, { aantalZitplaatsen: { filter: [7] } }]]);
 
     backend.log.clear();
-    await page.getByRole('button', { name: 'Terug' }).click();
-    await expect(page.getByRole('button', { name: /^Verwijder .*7/ })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Terug' }));
+    await expectInSheet(page, page.getByRole('button', { name: /^Verwijder .*7/ }));
     await expect(countButton(page)).toBeEnabled();
     expect(searches(backend)).toEqual([]);
   });
@@ -102,14 +105,17 @@ test.describe('MoreFilters', () => {
     const counted = page.waitForResponse((response) =>
       response.url().includes('/listings/search-with-counters'),
     );
-    await page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }).click();
+    await pressInOpenSheet(
+      page,
+      page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }),
+    );
     const answer = (await (await counted).json()) as {
       aggregations: Record<string, Record<string, number>>;
     };
     const amount = answer.aggregations.kilometerstandCorrect?.true ?? 0;
 
     const mark = page.getByRole('checkbox', { name: /Nationale Autopas \(NAP\)/ });
-    await expect(page.getByText('Zekerheden', { exact: true }).last()).toBeVisible();
+    await expectInView(page.getByText('Zekerheden', { exact: true }).last());
     await expect(mark).toContainText(new Intl.NumberFormat('nl-NL').format(amount));
     const headingBox = await page.getByText('Zekerheden', { exact: true }).last().boundingBox();
     const markBox = await mark.boundingBox();
@@ -117,12 +123,12 @@ test.describe('MoreFilters', () => {
     await expectAccessible(page);
 
     backend.log.clear();
-    await mark.click();
+    await clickInView(mark);
     await expect
       .poll(() => bodies(backend))
       .toEqual([[1, { kilometerstandCorrect: { filter: [true] } }]]);
 
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await clickInView(page.getByRole('button', { name: 'Terug' }));
     await expect(
       page.getByRole('button', { name: /Kies uit onze 7 kwaliteitskenmerken/ }),
     ).toContainText('Nationale Autopas (NAP)');
@@ -139,28 +145,29 @@ test.describe('Sort', () => {
     await expect(countButton(page)).toBeEnabled();
     backend.log.clear();
 
-    await page.getByRole('button', { name: 'Sorteer op...' }).click();
-    await expect(page.getByRole('button', { name: 'Relevantie' })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Sorteer op...' }));
+    await expectInView(page.getByRole('button', { name: 'Relevantie' }));
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Prijs', exact: true }).click();
-    await page.getByRole('button', { name: 'Aflopend' }).click();
+    await clickInView(page.getByRole('button', { name: 'Prijs', exact: true }));
+    await clickInView(page.getByRole('button', { name: 'Aflopend' }));
     await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
     await expect.poll(() => searches(backend).length).toBe(1);
     const [search] = searches(backend);
     expect(search!.query.toString()).toContain('pageNumber=1&sortOrder=desc&sortField=prijs');
 
     const prices = page.getByTestId('search-results-list').getByText(/^€/);
-    await expect(prices.nth(2)).toBeVisible();
+    await scrollToView(prices.nth(2));
+    await expectInView(prices.nth(2));
     const amounts = (await prices.allTextContents())
       .slice(0, 3)
       .map((text) => Number(text.replace(/\D/g, '')));
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
 
     backend.log.clear();
-    await page.getByRole('button', { name: 'Sorteer op...' }).click();
-    await expect(page.getByRole('button', { name: 'Prijs aflopend' })).toBeVisible();
-    await page.getByRole('button', { name: 'Prijs aflopend' }).click();
-    await page.getByRole('button', { name: 'Aflopend' }).click();
+    await clickInView(page.getByRole('button', { name: 'Sorteer op...' }));
+    await expectInView(page.getByRole('button', { name: 'Prijs aflopend' }));
+    await clickInView(page.getByRole('button', { name: 'Prijs aflopend' }));
+    await clickInView(page.getByRole('button', { name: 'Aflopend' }));
     await expect(page.getByRole('button', { name: 'Relevantie' })).toBeHidden();
     await expect(countButton(page)).toBeEnabled();
     expect(searches(backend)).toEqual([]);
@@ -186,21 +193,21 @@ test.describe('FilterMake and FilterModel', () => {
 
     await openSheet(page);
     backend.log.clear();
-    await page.getByRole('button', { name: 'Zoek op een of meerdere merken' }).click();
-    await expect(page.getByText('Kies één of meer merken')).toBeVisible();
-    await page.getByRole('button', { name: new RegExp(`^${make} \\d+$`) }).click();
-    await page.getByRole('button', { name: 'Kiezen' }).click();
-    await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Zoek op een of meerdere merken' }));
+    await expectInView(page.getByText('Kies één of meer merken'));
+    await clickInView(page.getByRole('button', { name: new RegExp(`^${make} \\d+$`) }));
+    await clickInView(page.getByRole('button', { name: 'Kiezen' }));
+    await expectInView(page.getByRole('button', { name: `Verwijder ${make}` }));
 
-    await page.getByRole('button', { name: 'Zoek op een of meerdere modellen' }).click();
-    await expect(page.getByText('Kies één of meer modellen')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Zoek op een of meerdere modellen' }));
+    await expectInView(page.getByText('Kies één of meer modellen'));
     const modelRow = page.getByRole('button', { name: `${model} ${count}` });
-    await expect(modelRow).toBeVisible();
+    await expectInView(modelRow);
     await expectAccessible(page);
-    await modelRow.click();
-    await page.getByRole('button', { name: 'Kiezen' }).click();
+    await clickInView(modelRow);
+    await clickInView(page.getByRole('button', { name: 'Kiezen' }));
 
-    await expect(page.getByRole('button', { name: `Verwijder ${model}` })).toBeVisible();
+    await expectInView(page.getByRole('button', { name: `Verwijder ${model}` }));
     await expect(
       page.getByRole('button', { name: `Laat ${count.toLocaleString('nl-NL')} auto's zien` }),
     ).toBeEnabled();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { screenshot } from '../screenshots';
+import { clickInView, expectInView } from '../inView';
 import { goOffline, goOnline, startOffline, startOnline } from '../offline';
+import { screenshot } from '../screenshots';
 
 const allListings = "Bekijk alle 2.400 auto's";
 
@@ -12,22 +13,22 @@ test('Home names all listings, asked once, also after a visit to Mijn Rovendale'
   expectAccessible,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Snel op weg naar je volgende auto')).toBeVisible();
+  await expectInView(page.getByText('Snel op weg naar je volgende auto'));
   await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
-  await expect(page.getByText('De zekerheden van Rovendale')).toBeVisible();
-  await expect(page.getByText('Geen verrassingen')).toBeVisible();
+  await expectInView(page.getByText('De zekerheden van Rovendale'));
+  await expectInView(page.getByText('Geen verrassingen'));
   await expectAccessible(page);
   expect(backend.log.entries('customCounters').map(({ method, json }) => [method, json])).toEqual([
     ['POST', {}],
   ]);
 
-  await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+  await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
   const close = page.getByRole('button', { name: 'Sluiten' });
-  await expect(close).toBeVisible();
+  await expectInView(close);
   await expectAccessible(page);
-  await close.click();
+  await clickInView(close);
   await expect(close).toBeHidden();
-  await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: allListings }));
   expect(backend.log.entries('customCounters')).toHaveLength(1);
 });
 
@@ -65,15 +66,15 @@ test.describe('Home started offline', () => {
       const answerProbe = holdsProbe ? await holdReachability(page) : undefined;
       await startOffline(page);
       await page.goto('/');
-      await expect(page.getByText('Laden mislukt')).toBeVisible();
-      await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
-      await expect(page.getByRole('img', { name: 'Rovendale' }).first()).toBeVisible();
+      await expectInView(page.getByText('Laden mislukt'));
+      await expectInView(page.getByText('Controleer je internetverbinding'));
+      await expectInView(page.getByRole('img', { name: 'Rovendale' }).first());
       await expectAccessible(page);
       await screenshot(page, 'offline');
       expect(backend.log.entries('customCounters')).toEqual([]);
 
       await goOnline(page);
-      await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+      await clickInView(page.getByRole('button', { name: 'Probeer opnieuw' }));
       await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
       await expectAccessible(page);
       await screenshot(page, 'back online');
@@ -112,14 +113,14 @@ test.describe('when the connection drops before its check has answered', () => {
     );
 
     await page.goto('/');
-    await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+    await expectInView(page.getByText('Controleer je internetverbinding'));
+    await expectInView(page.getByRole('button', { name: 'Probeer opnieuw' }));
     await expectAccessible(page);
     expect(backend.log.entries('customCounters')).toEqual([]);
 
     await goOnline(page);
-    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
-    await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Probeer opnieuw' }));
+    await expectInView(page.getByRole('button', { name: allListings }));
     await expect.poll(() => backend.log.entries('customCounters').length).toBe(1);
     await answerProbe();
     await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
@@ -134,7 +135,7 @@ test('Home says its count button is loading until the count arrives', async ({
 }) => {
   backend.faults.set('customCounters', { type: 'delay', ms: 4000, times: 1 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Bezig met laden' })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: 'Bezig met laden' }));
   await expectAccessible(page);
   await expect(page.getByRole('button', { name: allListings })).toBeEnabled({ timeout: 10_000 });
 });

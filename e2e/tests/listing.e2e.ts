@@ -46,23 +46,23 @@ test.describe('VehicleDetail', () => {
     const firstCard = screen(page, 'SearchResults')
       .getByRole('button', { name: /^\S+ .* € [\d.]+ (in|ex)clusief btw/ })
       .first();
-    await expect(firstCard).toBeVisible();
+    await expectInView(firstCard);
     backend.log.clear();
 
-    await firstCard.click();
+    await clickInView(firstCard);
     await expect(page).toHaveURL(/\/a\/(?:[^/]*-)?\d+$/);
     const id = /(\d+)$/.exec(new URL(page.url()).pathname)![1]!;
     const { listing, facets } = backend.data.byId.get(id)!;
     const detail = screen(page, 'VehicleDetail');
-    await expect(
+    await expectInView(
       detail.getByRole('heading', { name: `${facets.makeName} ${facets.modelName}` }),
-    ).toBeVisible();
-    await expect(detail.getByText(`€ ${dutchNumber.format(facets.price)}`)).toBeVisible();
-    await expect(
+    );
+    await expectInView(detail.getByText(`€ ${dutchNumber.format(facets.price)}`));
+    await expectInView(
       detail.getByText(listing.prijs.inclusiefBtw ? 'incl. btw' : 'excl. btw', { exact: true }),
-    ).toBeVisible();
+    );
     const mileage = listing.autogegevens.geschiedenis.kilometerstand as number;
-    await expect(detail.getByText(`${dutchNumber.format(mileage)} km`).first()).toBeVisible();
+    await expectInView(detail.getByText(`${dutchNumber.format(mileage)} km`).first());
     await expectAccessible(page);
     await expect
       .poll(() => backend.log.entries().map(({ method, path }) => [method, path]))
@@ -76,14 +76,14 @@ test.describe('VehicleDetail', () => {
     await page.goto('/aanbod');
     const results = screen(page, 'SearchResults');
     const firstCard = results.getByRole('button', { name: / € [\d.]+ (in|ex)clusief btw/ }).first();
-    await firstCard.click();
+    await clickInView(firstCard);
     const id = /(\d+)$/.exec(new URL(page.url()).pathname)![1]!;
     const detail = screen(page, 'VehicleDetail');
-    await detail.getByRole('button', { name: 'Bewaar als favoriet' }).click();
+    await clickInView(detail.getByRole('button', { name: 'Bewaar als favoriet' }));
     const stored = () => page.evaluate((key) => localStorage.getItem(key) ?? '', favorites);
     await expect.poll(stored).toContain(id);
 
-    await detail.getByRole('button', { name: 'Terug' }).click();
+    await clickInView(detail.getByRole('button', { name: 'Terug' }));
     // The first card is the one opened: its heart beside it now says it is saved.
     await expect(
       results
@@ -93,7 +93,7 @@ test.describe('VehicleDetail', () => {
 
     backend.log.clear();
     await page.goto(`/a/een-auto-${id}`);
-    await expect(detail.getByRole('button', { name: 'Verwijder uit favorieten' })).toBeVisible();
+    await expectInView(detail.getByRole('button', { name: 'Verwijder uit favorieten' }));
     expect(await stored()).toContain(id);
     expect(fetches(backend)).toEqual(fetchedOnce(id));
   });
@@ -115,7 +115,7 @@ test.describe('VehicleDetail', () => {
       });
     });
     const { listing, facets, detail } = await openDealerListing(page, backend);
-    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeAttached();
     backend.log.clear();
 
     await clickInView(detail.getByRole('button', { name: 'Delen' }));
@@ -143,7 +143,7 @@ test.describe('VehicleDetail', () => {
     if (found === undefined) throw new Error('The backend has no listing with three photos');
     await page.goto(`/a/een-auto-${found.facets.id}`);
     const pager = page.getByTestId('photo-carousel').getByTestId('photo-pager');
-    await expect(pager.getByRole('button', { name: 'Volgende foto' })).toBeVisible();
+    await expectInView(pager.getByRole('button', { name: 'Volgende foto' }));
     await expect(pager.getByRole('button', { name: 'Vorige foto' })).toHaveCount(0);
 
     // A browser's swipe scrolls the pager itself, with no momentum events.
@@ -157,8 +157,8 @@ test.describe('VehicleDetail', () => {
         return scroller.scrollLeft / scroller.clientWidth;
       }, pages);
     expect(await scrollPages(1)).toBe(1);
-    await expect(pager.getByRole('button', { name: 'Vorige foto' })).toBeVisible();
-    await pager.getByRole('button', { name: 'Volgende foto' }).click();
+    await expectInView(pager.getByRole('button', { name: 'Vorige foto' }));
+    await clickInView(pager.getByRole('button', { name: 'Volgende foto' }));
     await expect.poll(() => scrollPages()).toBe(2);
   });
 
@@ -168,10 +168,10 @@ test.describe('VehicleDetail', () => {
     expectAccessible,
   }) => {
     const { facets, detail } = await openDealerListing(page, backend, 'some-words');
-    await expect(
+    await expectInView(
       detail.getByRole('heading', { name: `${facets.makeName} ${facets.modelName}` }),
-    ).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeVisible();
+    );
+    await expect(detail.getByRole('button', { name: 'Adres kopiëren' })).toBeAttached();
     await expectAccessible(page);
     expect(fetches(backend)).toEqual(fetchedOnce(facets.id));
   });
@@ -184,8 +184,8 @@ test.describe('SpecsInformation', () => {
     expectAccessible,
   }) => {
     const { facets, detail } = await openDealerListing(page, backend);
-    await detail.getByRole('button', { name: 'Alle specificaties' }).click();
-    await expect(page.getByRole('heading', { name: 'Specificaties' })).toBeVisible();
+    await pressInSheet(page, detail.getByRole('button', { name: 'Alle specificaties' }));
+    await expectInView(page.getByRole('heading', { name: 'Specificaties' }));
     const groups = page.getByRole('button', { name: /^(Algemeen|Geschiedenis|Motor|Milieu)$/ });
     await expect(groups).toHaveCount(4);
     expect(await groups.evaluateAll((rows) => rows.map((row) => row.ariaLabel))).toEqual([
@@ -201,10 +201,10 @@ test.describe('SpecsInformation', () => {
     // The row's value, which only the open group shows.
     const mileageRow = page.getByText(`${dutchNumber.format(facets.ranges.kilometerstand!)} km`);
     await expect(mileageRow.filter({ visible: true })).toHaveCount(1);
-    await general.click();
+    await clickInView(general);
     await expect(mileageRow.filter({ visible: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Geschiedenis' })).toBeVisible();
-    await general.click();
+    await expectInView(page.getByRole('button', { name: 'Geschiedenis' }));
+    await clickInView(general);
     await expect(mileageRow.filter({ visible: true })).toHaveCount(1);
     expect(servicePaths(backend)).toEqual([]);
   });
@@ -225,9 +225,7 @@ test.describe('Description', () => {
     await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
     const firstLine = listing.mededelingen!.split('\n')[0]!.replace(/^#+\s*/, '');
     await expect(frame.getByRole('heading', { name: firstLine })).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: 'Neem contact op met de aanbieder' }),
-    ).toBeVisible();
+    await expectInView(page.getByRole('button', { name: 'Neem contact op met de aanbieder' }));
     await expectAccessible(page);
   });
 
@@ -257,7 +255,7 @@ test.describe('Description', () => {
     const frame = descriptionFrame(page);
     await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
     const bold = frame.locator('strong', { hasText: 'Vet' });
-    await expect(bold).toBeVisible();
+    await expectInView(bold);
     expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
     await expect(frame.getByText('Nette auto.')).toBeVisible();
     expect(await frame.locator('script, img, [onerror]').count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView, scrollToView } from '../inView';
 import { goOnline, startOffline } from '../offline';
 
 const SAVED_SEARCHES = 'Rovendale/v1/SavedSearches';
@@ -17,8 +18,8 @@ const searches = (backend: Backend) =>
   backend.log.entries('search').map(({ path, json }) => [path.split('?')[1], json]);
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
-  await expect(page.getByText('Snel filteren')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Paneel groter of kleiner maken' }));
+  await expectInView(page.getByText('Snel filteren'));
 }
 
 test.describe('SaveSearch and SearchAndFavorites', () => {
@@ -30,30 +31,32 @@ test.describe('SaveSearch and SearchAndFavorites', () => {
     await page.goto('/aanbod');
     await openSheet(page);
     await expect(page.getByRole('button', { name: 'Bewaar zoekopdracht' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Diesel', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Diesel', exact: true }));
+    await expectInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
 
-    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
-    await expect(page.getByText('Bewaar je zoekopdracht')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Bewaar zoekopdracht' }));
+    await expectInView(page.getByText('Bewaar je zoekopdracht'));
     await expectAccessible(page);
     backend.log.clear();
-    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
+    await clickInView(page.getByRole('button', { name: 'Bewaar', exact: true }));
     await expect(
       page.getByText('Je hebt vergeten de zoekopdracht een naam te geven'),
     ).toBeVisible();
     expect(await stored(page, SAVED_SEARCHES)).toBeNull();
 
     await page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' }).fill('Mijn zoek');
-    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Bewaard' })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Bewaar', exact: true }));
+    await expectInView(page.getByRole('button', { name: 'Bewaard' }));
     expect(await stored(page, SAVED_SEARCHES)).toContain('Mijn zoek');
     expect(backend.log.entries('search')).toEqual([]);
 
     // Two hearts on the result cards, with the sheet folded away.
-    await page.getByRole('button', { name: /^Laat .* auto's zien$/ }).click();
+    await clickInView(page.getByRole('button', { name: /^Laat .* auto's zien$/ }));
     const hearts = page.getByRole('button', { name: 'Bewaar als favoriet' });
-    await hearts.first().click();
-    await hearts.first().click();
+    await clickInView(hearts.first());
+    // The next card stands behind the collapsed sheet until the list is swiped up.
+    await scrollToView(hearts.first());
+    await clickInView(hearts.first());
     await expect
       .poll(async () => JSON.parse((await stored(page, FAVORITES)) ?? '[]').length)
       .toBe(2);
@@ -63,20 +66,22 @@ test.describe('SaveSearch and SearchAndFavorites', () => {
 
     backend.log.clear();
     await page.goto('/');
-    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-    await expect(page.getByRole('button', { name: '2 favorieten' })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
+    await expectInView(page.getByRole('button', { name: '2 favorieten' }));
     for (const text of ['Mijn favorieten', 'Mijn zoekopdrachten', 'Mijn zoek', 'Diesel']) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expectInView(page.getByText(text, { exact: true }));
     }
-    await expect(page.getByText('Bekijk resultaat')).toBeVisible();
+    await expectInView(page.getByText('Bekijk resultaat'));
     await expectAccessible(page);
     expect(searches(backend)).toEqual([
       ['pageSize=0&pageNumber=1', { advertentieId: { filter: ids } }],
     ]);
 
     backend.log.clear();
-    await page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ }).click();
-    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await clickInView(
+      page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ }),
+    );
+    await expectInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
     await expect
       .poll(() => searches(backend).filter(([query]) => String(query).includes('pageSize=20')))
       .toEqual([
@@ -106,10 +111,10 @@ test.describe('Favorites and RemoveSearchResult', () => {
       ],
     );
     await page.reload();
-    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+    await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
 
     backend.log.clear();
-    await page.getByRole('button', { name: '2 favorieten' }).click();
+    await clickInView(page.getByRole('button', { name: '2 favorieten' }));
     const removeHearts = page.getByRole('button', { name: 'Verwijder uit favorieten' });
     await expect(removeHearts).toHaveCount(2);
     await expectAccessible(page);
@@ -117,26 +122,26 @@ test.describe('Favorites and RemoveSearchResult', () => {
       ['pageSize=20&pageNumber=1', { advertentieId: { filter: ids } }],
     ]);
 
-    await removeHearts.first().click();
+    await clickInView(removeHearts.first());
     await expect(removeHearts).toHaveCount(1);
-    await removeHearts.first().click();
+    await clickInView(removeHearts.first());
     await expect(
       page.getByText('Zodra je favorieten hebt opgeslagen, vind je ze hier terug.'),
     ).toBeVisible();
 
     backend.log.clear();
-    await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
-    await expect(page.getByText('Weet je het zeker?')).toBeVisible();
-    await expect(page.getByText('‘Mijn zoek’')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }));
+    await expectInView(page.getByText('Weet je het zeker?'));
+    await expectInView(page.getByText('‘Mijn zoek’'));
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Annuleer' }).click();
-    await expect(page.getByText('Mijn zoek', { exact: true })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Annuleer' }));
+    await expectInView(page.getByText('Mijn zoek', { exact: true }));
 
-    await page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }).click();
-    await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
-    await expect(page.getByText('Je hebt nog niets opgeslagen!')).toBeVisible();
-    await expect(page.getByText('Hoe maak ik auto’s favoriet?')).toBeVisible();
-    await expect(page.getByText('Hoe bewaar ik mijn zoekopdrachten?')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }));
+    await clickInView(page.getByRole('button', { name: 'Verwijder', exact: true }));
+    await expectInView(page.getByText('Je hebt nog niets opgeslagen!'));
+    await expectInView(page.getByText('Hoe maak ik auto’s favoriet?'));
+    await expectInView(page.getByText('Hoe bewaar ik mijn zoekopdrachten?'));
     expect(await stored(page, SAVED_SEARCHES)).not.toContain('Mijn zoek');
     expect(backend.log.entries('search')).toEqual([]);
   });
@@ -154,22 +159,23 @@ test.describe('SaveSearch', () => {
     );
     await page.goto('/aanbod');
     await openSheet(page);
-    await page.getByRole('button', { name: 'Benzine', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
-    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+    await clickInView(page.getByRole('button', { name: 'Benzine', exact: true }));
+    await scrollToView(page.getByRole('button', { name: 'Verwijder Benzine' }));
+    await expectInView(page.getByRole('button', { name: 'Verwijder Benzine' }));
+    await clickInView(page.getByRole('button', { name: 'Bewaar zoekopdracht' }));
     const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
     backend.log.clear();
 
     await name.fill('Mijn zoek');
-    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
-    await expect(page.getByText('Deze naam is al in gebruik')).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Bewaar', exact: true }));
+    await expectInView(page.getByText('Deze naam is al in gebruik'));
     expect(JSON.parse((await stored(page, SAVED_SEARCHES)) ?? '{}')).toEqual({
       'Mijn zoek': [diesel],
     });
 
     await name.fill('Benzine zoek');
-    await page.getByRole('button', { name: 'Bewaar', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Bewaard' })).toBeVisible();
+    await clickInView(page.getByRole('button', { name: 'Bewaar', exact: true }));
+    await expectInView(page.getByRole('button', { name: 'Bewaard' }));
     const kept = JSON.parse((await stored(page, SAVED_SEARCHES)) ?? '{}') as Record<
       string,
       unknown
@@ -189,28 +195,29 @@ test.describe('SaveSearch', () => {
       [SAVED_SEARCHES, JSON.stringify({ 'Mijn zoek': [diesel] })],
     );
     await page.reload();
-    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
+    await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
     const mySearch = page.getByRole('button', { name: /^Mijn zoek\s*Diesel\s*Bekijk resultaat$/ });
-    await mySearch.click();
-    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await clickInView(mySearch);
+    await expectInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
 
     await openSheet(page);
-    await page.getByRole('button', { name: 'Diesel', exact: true }).click();
-    await page.getByRole('button', { name: 'Benzine', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeVisible();
-    await page.getByRole('button', { name: 'Bewaar zoekopdracht' }).click();
+    await clickInView(page.getByRole('button', { name: 'Diesel', exact: true }));
+    await clickInView(page.getByRole('button', { name: 'Benzine', exact: true }));
+    await scrollToView(page.getByRole('button', { name: 'Verwijder Benzine' }));
+    await expectInView(page.getByRole('button', { name: 'Verwijder Benzine' }));
+    await clickInView(page.getByRole('button', { name: 'Bewaar zoekopdracht' }));
     const name = page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' });
     await name.fill('x');
 
-    await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
-    await expect(mySearch).toBeVisible();
-    await page.getByRole('button', { name: 'Sluiten' }).last().click();
+    await clickInView(page.getByRole('link', { name: 'Mijn Rovendale' }));
+    await expectInView(mySearch);
+    await clickInView(page.getByRole('button', { name: 'Sluiten' }).last());
     await expect(name).toHaveValue('x');
 
-    await page.getByRole('link', { name: 'Mijn Rovendale' }).click();
+    await clickInView(page.getByRole('link', { name: 'Mijn Rovendale' }));
     backend.log.clear();
-    await mySearch.click();
-    await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+    await clickInView(mySearch);
+    await expectInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
     await expect(page.getByRole('button', { name: 'Verwijder Benzine' })).toBeHidden();
     await expect
       .poll(() => searches(backend).at(-1)?.[1])
@@ -233,14 +240,14 @@ test.describe('opened offline with a favourite kept on the phone', () => {
       [FAVORITES, kept],
     );
     await page.goto('/');
-    await expect(page.getByText('Laden mislukt')).toBeVisible();
-    await expect(page.getByText('Controleer je internetverbinding')).toBeVisible();
+    await expectInView(page.getByText('Laden mislukt'));
+    await expectInView(page.getByText('Controleer je internetverbinding'));
 
     // Still offline, "Probeer opnieuw" keeps the explanation: there is no way on yet.
     const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-    await retry.click();
+    await clickInView(retry);
     await expect(retry).toBeEnabled();
-    await expect(page.getByText('Laden mislukt')).toBeVisible();
+    await expectInView(page.getByText('Laden mislukt'));
     expect(backend.log.entries('search')).toEqual([]);
     expect(await stored(page, FAVORITES)).toBe(kept);
     return { id, kept, retry };
@@ -268,10 +275,10 @@ test.describe('opened offline with a favourite kept on the phone', () => {
     await goOnline(page);
     // Asked as soon as the connection is back, before any screen asks for it.
     await expect.poll(() => searches(backend)).toEqual([countAsked(id)]);
-    await retry.click();
-    await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-    await expect(page.getByTestId('list-loading-indicator')).toBeVisible();
-    await expect(page.getByText('Mijn zoekopdrachten', { exact: true })).toBeVisible();
+    await clickInView(retry);
+    await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
+    await expectInView(page.getByTestId('list-loading-indicator'));
+    await expectInView(page.getByText('Mijn zoekopdrachten', { exact: true }));
     await expect(nothingSaved(page)).toBeHidden();
     await expect(noFavourites(page)).toBeHidden();
     await expectAccessible(page);
@@ -283,7 +290,7 @@ test.describe('opened offline with a favourite kept on the phone', () => {
     expect(searches(backend)).toEqual([countAsked(id)]);
     expect(await stored(page, FAVORITES)).toBe(kept);
 
-    await page.getByRole('button', { name: '1 favoriet' }).click();
+    await clickInView(page.getByRole('button', { name: '1 favoriet' }));
     await expect(page.getByRole('button', { name: 'Verwijder uit favorieten' })).toHaveCount(1);
     await expectAccessible(page);
   });
@@ -299,20 +306,20 @@ test.describe('opened offline with a favourite kept on the phone', () => {
 
       backend.faults.set('search', { type: 'status', status: 500 });
       await goOnline(page);
-      await retry.click();
-      await expect(page.getByRole('button', { name: allListings })).toBeVisible();
+      await clickInView(retry);
+      await expectInView(page.getByRole('button', { name: allListings }));
       // Asked again once the connection came back, and failed.
       await expect.poll(() => statuses(backend)).toEqual([500]);
-      await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-      await expect(page.getByTestId('list-loading-indicator')).toBeVisible();
+      await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
+      await expectInView(page.getByTestId('list-loading-indicator'));
       await expect(nothingSaved(page)).toBeHidden();
       await expect(noFavourites(page)).toBeHidden();
 
       // The service answers again: closing and opening the screen asks once more.
       backend.faults.clear();
-      await page.getByRole('button', { name: 'Sluiten' }).click();
-      await page.getByRole('button', { name: 'Mijn Rovendale' }).click();
-      await expect(page.getByRole('button', { name: '1 favoriet' })).toBeVisible();
+      await clickInView(page.getByRole('button', { name: 'Sluiten' }));
+      await clickInView(page.getByRole('button', { name: 'Mijn Rovendale' }));
+      await expectInView(page.getByRole('button', { name: '1 favoriet' }));
       // Once per return and per focus, never in a loop (the first focus asks again only when
       // the failed answer had already come in).
       const answered = statuses(backend);

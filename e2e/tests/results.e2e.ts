@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView, scrollToView } from '../inView';
+import { collapseSheet } from '../sheet';
 
 const allListings = "Bekijk alle 2.400 auto's";
 const firstPage = 'pageSize=20&pageNumber=1&sortOrder=asc&sortField=relevance';
@@ -48,11 +50,11 @@ test('Home opens the results, which page on and go back to the same Home', async
   await expect(page.getByRole('button', { name: allListings })).toBeEnabled();
   backend.log.clear();
 
-  await page.getByRole('button', { name: allListings }).click();
-  await expect(page.getByText('Jouw zoekopdracht')).toBeVisible();
-  await expect(page.getByText("Alle auto's")).toBeVisible();
+  await clickInView(page.getByRole('button', { name: allListings }));
+  await expectInView(page.getByText('Jouw zoekopdracht'));
+  await expectInView(page.getByText("Alle auto's"));
   await expect(countButton(page, '2.400')).toBeEnabled();
-  await expect(resultList(page).getByText(/^€/).first()).toBeVisible();
+  await expectInView(resultList(page).getByText(/^€/).first());
   await expectAccessible(page);
   expect(searches(backend).map(({ path, json }) => [path.split('?')[1], json])).toEqual([
     [firstPage, {}],
@@ -61,9 +63,9 @@ test('Home opens the results, which page on and go back to the same Home', async
   await scrollToEnd(resultList(page));
   await expect.poll(() => searches(backend).map(({ page: number }) => number)).toEqual([1, 2]);
 
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(page.getByRole('button', { name: allListings })).toBeVisible();
-  await page.getByRole('button', { name: allListings }).click();
+  await clickInView(page.getByRole('button', { name: 'Terug' }));
+  await expectInView(page.getByRole('button', { name: allListings }));
+  await clickInView(page.getByRole('button', { name: allListings }));
   await expect(countButton(page, '2.400')).toBeEnabled();
   expect(searches(backend).map(({ page: number }) => number)).toEqual([1, 2, 1]);
   // Home stayed below and did not ask again.
@@ -77,17 +79,17 @@ test('the sheet filters on Diesel and takes the filter back with its chip', asyn
 }) => {
   await page.goto('/aanbod');
   await expect(countButton(page, '2.400')).toBeEnabled();
-  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
-  await expect(page.getByText('Snel filteren')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Paneel groter of kleiner maken' }));
+  await expectInView(page.getByText('Snel filteren'));
   await expectAccessible(page);
   backend.log.clear();
 
   const dieselTotal = nextSearchTotal(page);
-  await page.getByRole('button', { name: 'Diesel', exact: true }).click();
+  await clickInView(page.getByRole('button', { name: 'Diesel', exact: true }));
   const total = await dieselTotal;
   expect(total).toBeGreaterThan(0);
   expect(total).toBeLessThan(2400);
-  await expect(page.getByRole('button', { name: 'Verwijder Diesel' })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
   await expect(countButton(page, new Intl.NumberFormat('nl-NL').format(total))).toBeEnabled();
   expect(searches(backend).map(({ page: number, json }) => [number, json])).toEqual([
     [1, { brandstofsoort: { filter: ['DIESEL'] } }],
@@ -98,12 +100,12 @@ test('the sheet filters on Diesel and takes the filter back with its chip', asyn
   await page.mouse.wheel(0, 600);
   const collapse = page.getByRole('button', { name: 'Paneel inklappen' });
   await expect(collapse).toBeInViewport();
-  await collapse.click();
+  await clickInView(collapse);
   await expect(collapse).not.toBeInViewport();
 
   backend.log.clear();
-  await page.getByRole('button', { name: 'Verwijder Diesel' }).click();
-  await expect(page.getByText("Alle auto's")).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
+  await expectInView(page.getByText("Alle auto's"));
   await expect(countButton(page, '2.400')).toBeEnabled();
   expect(searches(backend).map(({ page: number, json }) => [number, json])).toEqual([[1, {}]]);
 });
@@ -126,24 +128,24 @@ test('a make chosen in the picker narrows the results, which end after their las
 
   await page.goto('/aanbod');
   await expect(countButton(page, '2.400')).toBeEnabled();
-  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
+  await clickInView(page.getByRole('button', { name: 'Paneel groter of kleiner maken' }));
   backend.log.clear();
-  await page.getByRole('button', { name: 'Zoek op een of meerdere merken' }).click();
-  await expect(page.getByText('Kies één of meer merken')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Zoek op een of meerdere merken' }));
+  await expectInView(page.getByText('Kies één of meer merken'));
   const search = page.getByRole('textbox', { name: 'Zoeken' });
 
   await search.fill(typed);
   await search.press('Enter');
-  await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: `Verwijder ${make}` }));
   await search.press('Backspace');
   await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeHidden();
   await search.fill(typed);
   await search.press('Enter');
-  await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: `Verwijder ${make}` }));
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Kiezen' }).click();
+  await clickInView(page.getByRole('button', { name: 'Kiezen' }));
 
-  await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: `Verwijder ${make}` }));
   await expect(
     page.getByRole('button', { name: 'Zoek op een of meerdere modellen' }),
   ).toBeEnabled();
@@ -154,6 +156,8 @@ test('a make chosen in the picker narrows the results, which end after their las
   expect(pages.map(({ page: number, json }) => [number, json])).toEqual([
     [1, { merkModel: { filter: [{ name: make, models: [] }] } }],
   ]);
+  // Back from the picker the sheet stands open; the user folds it to see the cards.
+  await collapseSheet(page);
 
   // Each flick reaches the end of the cards drawn so far; the next page follows once they are in.
   for (const expected of [2, 3]) {
@@ -168,7 +172,8 @@ test('a make chosen in the picker narrows the results, which end after their las
       )
       .toBe(expected);
   }
-  await expect(page.getByText('Dit waren alle resultaten')).toBeVisible();
+  await scrollToView(page.getByText('Dit waren alle resultaten'));
+  await expectInView(page.getByText('Dit waren alle resultaten'));
   await scrollToEnd(resultList(page));
   expect(
     searches(backend)
@@ -176,13 +181,11 @@ test('a make chosen in the picker narrows the results, which end after their las
       .map(({ page: number }) => number),
   ).toEqual([1, 2, 3]);
 
-  // The filters stay when the results are opened again from Home (the expanded sheet covers the
-  // top bar, so it is folded first).
-  await page.getByRole('button', { name: 'Paneel groter of kleiner maken' }).click();
-  await page.getByRole('button', { name: 'Terug' }).click();
+  // The filters stay when the results are opened again from Home.
+  await clickInView(page.getByRole('button', { name: 'Terug' }));
   backend.log.clear();
-  await page.getByRole('button', { name: allListings }).click();
-  await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+  await clickInView(page.getByRole('button', { name: allListings }));
+  await expectInView(page.getByRole('button', { name: `Verwijder ${make}` }));
   await expect
     .poll(() => searches(backend).map(({ page: number, json }) => [number, json]))
     .toEqual([[1, { merkModel: { filter: [{ name: make, models: [] }] } }]]);
@@ -194,6 +197,6 @@ test('a reload on /aanbod shows the results again, from one search', async ({ pa
   backend.log.clear();
   await page.reload();
   await expect(countButton(page, '2.400')).toBeEnabled();
-  await expect(resultList(page).getByText(/^€/).first()).toBeVisible();
+  await expectInView(resultList(page).getByText(/^€/).first());
   expect(searches(backend).map(({ path }) => path.split('?')[1])).toEqual([firstPage]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { clickInView, expectInView } from '../inView';
 import type { Locator, Page } from '@playwright/test';
 
 /** A screen by its name. */
@@ -19,11 +20,11 @@ test('the app starts on Home, a Dutch page, with its fonts loaded', async ({
   expectAccessible,
 }) => {
   await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
+  await expectInView(screen(page, 'Home'));
   await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
   await expect(page).toHaveTitle('Rovendale');
   // Scan once the count has arrived: while it loads, the button has no text to be named by.
-  await expect(page.getByRole('button', { name: /^Bekijk / })).toBeVisible();
+  await expectInView(page.getByRole('button', { name: /^Bekijk / }));
   await expectAccessible(page);
   for (const family of ['lato-regular', 'lato-bold', 'icoMoon']) {
     // Resolves with the faces of the family once its file has been fetched and parsed.
@@ -41,7 +42,7 @@ test('the page asks for the fonts itself, so they load beside the bundle, once e
   page,
 }) => {
   await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
+  await expectInView(screen(page, 'Home'));
   const fonts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -58,7 +59,7 @@ test('the page asks for the fonts itself, so they load beside the bundle, once e
 
 test('deep link /aanbod opens the search results', async ({ page }) => {
   await page.goto('/aanbod');
-  await expect(screen(page, 'SearchResults')).toBeVisible();
+  await expectInView(screen(page, 'SearchResults'));
 });
 
 test('deep link /a/<words>-<id> opens that listing with Home below it', async ({
@@ -67,12 +68,12 @@ test('deep link /a/<words>-<id> opens that listing with Home below it', async ({
 }) => {
   const id = backend.data.listings[0]!.listing.advertentieId;
   await page.goto(`/a/een-auto-${id}`);
-  await expect(screen(page, 'VehicleDetail')).toBeVisible();
+  await expectInView(screen(page, 'VehicleDetail'));
   await expect
     .poll(() => backend.log.entries('fetch').map((entry) => entry.path))
     .toEqual([expect.stringMatching(new RegExp(`/listings/fetch/${id}$`))]);
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Terug' }));
+  await expectInView(screen(page, 'Home'));
 });
 
 test('unknown paths and unsafe listing ids open NotFound and keep the typed address', async ({
@@ -94,7 +95,7 @@ test('a path that would name another site stays on this one', async ({ page, bac
   // Written back as it was typed, "//host/…" would be another site's address: the browser
   // refuses that with an error.
   await page.goto(`${backend.url}//andere-site.example/pad`);
-  await expect(page.getByText('Niet gevonden')).toBeVisible();
+  await expectInView(page.getByText('Niet gevonden'));
   expect(new URL(page.url()).origin).toBe(backend.url);
 });
 
@@ -110,24 +111,24 @@ test.describe('when the first request fails', () => {
   test('the Error screen explains it', async ({ page, backend, expectAccessible }) => {
     backend.faults.set('customCounters', { type: 'status', status: 500 });
     await page.goto('/');
-    await expect(screen(page, 'Home')).toBeVisible();
-    await expect(page.getByText('Laden mislukt')).toBeVisible();
+    await expect(screen(page, 'Home')).toBeAttached();
+    await expectInView(page.getByText('Laden mislukt'));
     await expectAccessible(page);
   });
 });
 
 test('the button on the not-found screen leads to Home', async ({ page }) => {
   await page.goto('/bestaat-niet');
-  await page.getByRole('button', { name: 'Ga terug' }).click();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Ga terug' }));
+  await expectInView(screen(page, 'Home'));
 });
 
 test('each change of screen logs one screen view', async ({ page, backend }) => {
   await page.goto(`/a/een-auto-${backend.data.listings[0]!.listing.advertentieId}`);
-  await expect(screen(page, 'VehicleDetail')).toBeVisible();
+  await expectInView(screen(page, 'VehicleDetail'));
   expect(await screenViews(page), 'no view logged for the first screen').toEqual([]);
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: 'Terug' }));
+  await expectInView(screen(page, 'Home'));
   await expect.poll(() => screenViews(page)).toEqual(['Home']);
 });
 
@@ -151,7 +152,7 @@ test('Home starts with its own code; the other screens come in one script once i
   page,
 }) => {
   await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
+  await expectInView(screen(page, 'Home'));
   await expect.poll(() => loadedScripts(page)).toEqual(['index', 'laterScreens']);
   const [paint, later] = await page.evaluate(() => [
     performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
@@ -160,8 +161,8 @@ test('Home starts with its own code; the other screens come in one script once i
   ]);
   expect(later, 'the screens are fetched after the first paint').toBeGreaterThan(paint);
   // Moving on asks for nothing more.
-  await page.getByRole('button', { name: /^Bekijk / }).click();
-  await expect(screen(page, 'SearchResults')).toBeVisible();
+  await clickInView(page.getByRole('button', { name: /^Bekijk / }));
+  await expectInView(screen(page, 'SearchResults'));
   expect(await loadedScripts(page)).toEqual(['index', 'laterScreens']);
 });
 
@@ -169,7 +170,7 @@ test('a link to the results fetches the screens at once, beside the start-up scr
   page,
 }) => {
   await page.goto('/aanbod');
-  await expect(screen(page, 'SearchResults')).toBeVisible();
+  await expectInView(screen(page, 'SearchResults'));
   const [scriptEnd, later] = await page.evaluate(() => {
     const scripts = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return [
@@ -198,10 +199,10 @@ test('a screen opened before its code has arrived shows the loading state, then 
     await route.continue();
   });
   await page.goto('/');
-  await page.getByRole('button', { name: /^Bekijk / }).click();
-  await expect(page.getByRole('progressbar', { name: 'Bezig met laden' })).toBeVisible();
+  await clickInView(page.getByRole('button', { name: /^Bekijk / }));
+  await expectInView(page.getByRole('progressbar', { name: 'Bezig met laden' }));
   await expectAccessible(page);
   release();
-  await expect(screen(page, 'SearchResults')).toBeVisible();
+  await expectInView(screen(page, 'SearchResults'));
   await expect(page.getByRole('progressbar', { name: 'Bezig met laden' })).toBeHidden();
 });

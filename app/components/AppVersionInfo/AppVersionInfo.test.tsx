@@ -1,7 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { AppVersionInfo } from './AppVersionInfo';
-import { systemFromUserAgent } from './browserSystem';
 
 type Platform = {
   nativeApplicationVersion: string | null;
@@ -76,33 +75,5 @@ describe('AppVersionInfo', () => {
     expect(screen.queryByText(/null/)).toBeNull();
     if (updateId) expect(screen.getByText(updateId)).toBeOnTheScreen();
     else expect(screen.queryByText('c0ffee-42')).toBeNull();
-  });
-});
-
-describe('the system a browser names', () => {
-  it.each([
-    [
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
-      { osName: 'Android', osVersion: '14' },
-    ],
-    [
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5_1 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-      { osName: 'iOS', osVersion: '17.5.1' },
-    ],
-    [
-      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari/605.1.15',
-      { osName: 'macOS', osVersion: '10.15.7' },
-    ],
-    [
-      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36',
-      { osName: 'Windows', osVersion: '10.0' },
-    ],
-    [
-      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/156.0.0.0 Safari/537.36',
-      { osName: 'Linux', osVersion: '' },
-    ],
-    ['', { osName: '', osVersion: '' }],
-  ])('%s', (userAgent, system) => {
-    expect(systemFromUserAgent(userAgent)).toEqual(system);
   });
 });

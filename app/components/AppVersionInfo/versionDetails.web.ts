@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { readDeviceInfo } from '@/utils';
+
 import { appConfigVersion } from './appConfigVersion';
-import { type BrowserSystem, systemFromUserAgent } from './browserSystem';
 import type { VersionDetails } from './versionDetails';
 
 export type { VersionDetails } from './versionDetails';
@@ -15,8 +16,9 @@ interface UserAgentData {
 // What a browser cannot tell is said to be unknown rather than left out.
 const UNKNOWN = '?';
 
-function readSystem(): BrowserSystem {
-  return systemFromUserAgent(globalThis.navigator?.userAgent ?? '');
+function readSystem(): { osName: string; osVersion: string } {
+  const { osName, osVersion } = readDeviceInfo();
+  return { osName: osName ?? '', osVersion: osVersion ?? '' };
 }
 
 /**
