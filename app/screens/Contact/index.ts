@@ -1,4 +1,4 @@
-export { ContactForm, type Props as ContactFormProps } from './ContactForm';
+export { ContactForm, type Props as ContactFormProps } from './ContactFormContainer';
 export { ContactFormSuccess } from './ContactFormSuccess';
 export { ContactFormView } from './ContactFormView';
 export { ContactOptions, type Props as ContactOptionsProps } from './ContactOptions';
