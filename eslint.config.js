@@ -3,9 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Where each part of the app may reach. A lower layer never imports a higher one:
-// ui, utils < mappers < api < filters < state; views draw props and know no holders. The data
+// ui, utils < mappers < api < filters < state; components and views draw props and know no holders,
+// no containers and no other screen. The data
 // tables (filters, specifications) name icons and directions through ui, never a component.
 const everythingAbove = (layer) => {
   const order = ['utils', 'mappers', 'api', 'filters', 'state'];
@@ -19,6 +22,15 @@ const holdersAndServices = [
   './app/providers',
   './app/analytics',
 ];
+
+// Every .tsx of a screen folder but its container (`*Screen.tsx`, or `*Container.tsx` for a part
+// that several screens embed) is a view or a part one draws with, whatever its name.
+const VIEW_PART = '**/!(*Screen|*Container|*.test).tsx';
+const viewFiles = `./app/screens/${VIEW_PART}`;
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'app/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const layerZones = [
   {
@@ -91,11 +103,30 @@ const layerZones = [
     message: 'Holders serve the screens; they never import a screen or the app shell.',
   },
   {
-    target: ['./app/components', './app/**/*View.tsx'],
+    target: ['./app/components', viewFiles, './app/containers/**/*View.tsx'],
     from: holdersAndServices,
     message:
       'Components and views draw their props: holders, requests, navigation and analytics belong in a screen container or app/containers.',
   },
+  {
+    target: ['./app/components', viewFiles],
+    from: ['./app/containers', './app/App.tsx'],
+    message:
+      'A component or view is drawn without the holders: a screen container hands it what a container would read, as props; the kit draws containers only through @/components/ContainerSlots.',
+  },
+  {
+    target: './app/components',
+    from: './app/screens',
+    message: 'The kit serves every screen and imports none.',
+  },
+  // A view draws its own folder's parts and the kit, never another screen's.
+  ...screenFolders.map((screen) => ({
+    target: `./app/screens/${screen}/${VIEW_PART}`,
+    from: './app/screens',
+    except: [`./${screen}`],
+    message:
+      'A view draws with its own folder and the kit; what two screens share goes to app/components.',
+  })),
 ];
 // Outside tests the app ships alone: no development backend, no test helpers.
 const appOnlyZones = [
