@@ -210,6 +210,7 @@ export const nlTranslations = {
   collapseSheet: 'Paneel inklappen',
   resizeSheet: 'Paneel groter of kleiner maken',
   photoOf: 'Foto {{ index }} van {{ total }}',
+  photos: "Foto's",
   copy: 'Kopiëren',
   copied: 'Gekopieerd',
   copyAddress: 'Adres kopiëren',

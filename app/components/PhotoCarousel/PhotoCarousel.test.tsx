@@ -96,4 +96,14 @@ describe('PhotoCarousel after the full-screen viewer', () => {
     await stepTwice();
     expect(events.onNextImage.mock.calls).toEqual([[1], [2]]);
   });
+
+  it("gives the keyboard the viewer's strip of photos, which open nothing, as one named stop", async () => {
+    await openViewer();
+    const strip = viewer().getByTestId('photo-pager').findByType(FlatList);
+    expect(strip.props).toMatchObject({ tabIndex: 0, role: 'group', 'aria-label': "Foto's" });
+    // The carousel's photos open the viewer: each is a button, and its strip no stop.
+    const [carouselStrip] = carousel().getAllByTestId('photo-pager');
+    expect(carouselStrip!.findByType(FlatList).props.tabIndex).toBeUndefined();
+    expect(screen.UNSAFE_getByProps({ animationType: 'fade' }).props['aria-label']).toBe("Foto's");
+  });
 });

@@ -82,6 +82,7 @@ export function PhotoCarousel({
         // which scrolls that photo into view: the carousel steps to the viewed one again.
         onDismiss={showViewedPhoto}
         supportedOrientations={['portrait', 'landscape']}
+        aria-label={t('photos')}
       >
         <View style={[styles.viewer, { backgroundColor: black }]} testID="photo-viewer">
           {viewerIndex !== null ? (

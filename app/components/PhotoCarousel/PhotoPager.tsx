@@ -158,7 +158,7 @@ export function PhotoPager({
       {width > 0 && height > 0 ? (
         <FlatList
           ref={listRef}
-          style={styles.fill}
+          style={onPressPhoto ? styles.fill : [styles.fill, styles.insetFocus]}
           data={images as string[]}
           renderItem={renderPhoto}
           keyExtractor={keyOf}
@@ -173,6 +173,11 @@ export function PhotoPager({
           extraData={isLoaded}
           initialNumToRender={2}
           windowSize={3}
+          // Photos that open nothing give the keyboard no stop of their own: the strip itself
+          // takes the focus, and the arrow keys scroll it.
+          tabIndex={onPressPhoto ? undefined : 0}
+          role={onPressPhoto ? undefined : 'group'}
+          aria-label={onPressPhoto ? undefined : t('photos')}
         />
       ) : null}
       {count > 1 && index > 0 ? (
@@ -205,6 +210,8 @@ export function PhotoPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The strip fills the screen: its focus ring is drawn inside the edges, where it is seen.
+  insetFocus: { outlineOffset: -4 },
   photo: { width: '100%', height: '100%' },
   arrow: {
     position: 'absolute',
