@@ -14,6 +14,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdtempSync,
   readFileSync,
@@ -126,11 +127,16 @@ function buildFloor() {
   console.log(
     `\nBuilding the floor app in ${dir} (npm ci from the same lock file, then both exports)`,
   );
-  // The app's Metro settings too, so both load their modules the same way.
+  // The app's Metro settings too (with the stand-ins they name), so both load their modules
+  // the same way.
   for (const file of ['package.json', 'package-lock.json', '.npmrc', 'metro.config.js']) {
     if (existsSync(path.join(root, file)))
       copyFileSync(path.join(root, file), path.join(dir, file));
   }
+  cpSync(path.join(root, 'metro'), path.join(dir, 'metro'), {
+    recursive: true,
+    filter: (source) => !source.endsWith('.test.ts'),
+  });
   writeFileSync(path.join(dir, 'index.js'), FLOOR_APP);
   writeFileSync(
     path.join(dir, 'app.json'),
