@@ -9,8 +9,7 @@ import { registerNavigationContainer } from '@/services';
 
 import { AppNavigation } from './AppNavigation';
 import { loadLaterScreens } from './lazyScreens';
-import { Screens } from './Screens';
-import type { RootStackParamList } from './types';
+import { type RootStackParamList, Screens } from './routes';
 
 // The sheet library needs a gesture and animation runtime that jest does not have.
 jest.mock('@gorhom/bottom-sheet', () =>

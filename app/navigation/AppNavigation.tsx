@@ -15,7 +15,7 @@ import { registerNavigationContainer } from '@/services';
 import { formatDocumentTitle } from './documentTitle';
 import { linkingConfig } from './linking';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 interface Props {
   colorScheme: string;

@@ -6,7 +6,7 @@ import { setupI18n } from '@/i18n';
 import { StorageKeys } from '@/state/storage';
 import { renderWithProviders } from '@/testing';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 setupI18n();
 

@@ -26,8 +26,7 @@ import {
   loadLaterScreens,
 } from './lazyScreens';
 import { headerOptions, modalOptions } from './options';
-import { Screens } from './Screens';
-import type { RootStackParamList } from './types';
+import { type RootStackParamList, Screens } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

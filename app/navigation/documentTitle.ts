@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 
-import { Screens } from './Screens';
+import { Screens } from './routes';
 
 /** The browser tab's title of a screen that has no title of its own. */
 export const APP_TITLE = 'Rovendale';

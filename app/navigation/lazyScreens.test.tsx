@@ -6,7 +6,7 @@ import { importLaterScreens } from './importLaterScreens';
 import { loadOnce } from './laterScreensLoader';
 import { NotFoundScreen } from './lazyScreens';
 import type * as LaterScreens from './laterScreens';
-import type { RootScreenProps } from './types';
+import type { RootScreenProps } from './routes';
 
 jest.mock('./importLaterScreens', () => ({ importLaterScreens: jest.fn() }));
 

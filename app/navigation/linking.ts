@@ -8,8 +8,7 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/config';
 
-import { Screens } from './Screens';
-import type { RootStackParamList } from './types';
+import { type RootStackParamList, Screens } from './routes';
 
 /**
  * The listing id of a vehicle link segment: the text after its last "-", or the whole

@@ -11,7 +11,7 @@ import { createRef, type ReactElement } from 'react';
 import { settings } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { loadLaterScreens } from '@/navigation/lazyScreens';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppProviders, NavigationProviders } from '@/providers';
 
 /** A route of the app's stack with its parameters (required where the route needs them). */

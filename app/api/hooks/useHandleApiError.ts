@@ -1,8 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Screens } from '@/navigation/Screens';
-import type { RootStackParamList } from '@/navigation/types';
+import { type RootStackParamList, Screens } from '@/navigation/routes';
 import { captureException } from '@/services';
 
 import { ErrorCodes, RequestError } from '../RequestError';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FilterTypes } from '@/filters';
 import { setupI18n } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
+import { Screens } from '@/navigation/routes';
 import { useFilters } from '@/state/filters';
 import { useSavedSearch } from '@/state/savedSearches';
 import { StorageKeys } from '@/state/storage';

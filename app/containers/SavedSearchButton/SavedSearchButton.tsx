@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Screens } from '@/navigation/Screens';
-import type { RootNavigation } from '@/navigation/types';
+import { type RootNavigation, Screens } from '@/navigation/routes';
 import { useFilters } from '@/state/filters';
 import { useSavedSearch } from '@/state/savedSearches';
 

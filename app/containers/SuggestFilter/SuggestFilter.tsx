@@ -6,8 +6,7 @@ import type { Props as FormFieldProps } from '@/components/FormField';
 import { SelectBoxField } from '@/components/SelectBox';
 import { filterToString } from '@/filters';
 import { useTranslation } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
-import type { Aggregation, RootNavigation } from '@/navigation/types';
+import { type Aggregation, type RootNavigation, Screens } from '@/navigation/routes';
 import { FilterTypes, useFilters } from '@/state/filters';
 
 export interface Props {

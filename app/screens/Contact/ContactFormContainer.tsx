@@ -6,8 +6,7 @@ import type { ScrollView } from 'react-native';
 
 import { contact, readContactAnswer, useApiCall } from '@/api';
 import { useTranslation } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
-import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { type RootNavigation, type RootStackParamList, Screens } from '@/navigation/routes';
 import { useFieldValidationVisibility, useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { ContactFormSuccess } from './ContactFormSuccess';

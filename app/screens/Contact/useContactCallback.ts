@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { DealerContact, PrivateSeller, VehicleSummary } from '@/mappers';
-import { Screens } from '@/navigation/Screens';
-import type { RootNavigation } from '@/navigation/types';
+import { type RootNavigation, Screens } from '@/navigation/routes';
 
 import { ContactEvents, useLogVehicleEvent } from './contactEvents';
 

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { RootScreenProps } from '@/navigation/types';
-import { Screens } from '@/navigation/Screens';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import {
   buildPhoneUrl,
   buildWhatsAppUrl,

@@ -3,7 +3,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { installHangingFetch } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing';
 
 import { CHAT_PAGE_URL } from './ChatFrame';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useStatusBarOnFocus } from '@/utils';
 
 import { buildChatWidgetHtml, WIDGET_LOADED_MESSAGE } from './buildChatWidgetHtml';

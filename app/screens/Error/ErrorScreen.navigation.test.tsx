@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { customCounters, useApiCall } from '@/api';
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { ErrorScreen } from '.';
 

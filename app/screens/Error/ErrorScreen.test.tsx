@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { type ErrorCode, ErrorCodes } from '@/api/RequestError';
 import { Icon } from '@/components/Icon';
 import { setupI18n } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { ErrorScreen } from './ErrorScreen';
 

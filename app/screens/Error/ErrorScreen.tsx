@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { canSendRequest, ErrorCodes } from '@/api';
 import { IconName } from '@/components/Icon';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useMinimumDuration } from '@/utils';
 
 import { ErrorView } from './ErrorView';

@@ -6,8 +6,7 @@ import { FavoritesList } from '@/components/FavoritesList';
 import { HeaderTitleWithCount } from '@/components/HeaderTitleWithCount';
 import { useTranslation } from '@/i18n';
 import type { VehicleCardItem } from '@/mappers';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useFavorites } from '@/state/favorites';
 import { useStatusBarOnFocus } from '@/utils';
 

@@ -4,7 +4,7 @@ import { PAGE_SIZE, type SearchParams, search, searchFilters, useApiCall } from 
 import { aggregationOf } from '@/components/FilterPicker';
 import { type Chosen, useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import { useTranslation } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { type ActiveFilter, FilterTypes, useFilters } from '@/state/filters';
 
 import { buildMakeSections } from './buildMakeSections';

@@ -4,7 +4,7 @@ import { getBrandAndModels, PAGE_SIZE, type SearchParams, search, useApiCall } f
 import { aggregationOf } from '@/components/FilterPicker';
 import { useApplyOnLeave, usePickerSelection } from '@/containers/PickerSelection';
 import { convertFiltersToRequestFilters } from '@/filters';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { type ActiveFilter, FilterTypes, useFilters } from '@/state/filters';
 import { isDeepEqual } from '@/utils';
 

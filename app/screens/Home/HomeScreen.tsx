@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { customCounters, readSearchTotal, useApiCall } from '@/api';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useMinimumDuration, useStatusBarOnFocus } from '@/utils';
 
 import { HomeView } from './HomeView';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import {
   ContactEvents,
   ContactForm,

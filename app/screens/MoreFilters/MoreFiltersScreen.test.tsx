@@ -4,7 +4,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { certaintiesCategories, FilterCategoryName } from '@/filters';
 import { setupI18n } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing';
 
 import { MoreFiltersScreen } from '.';

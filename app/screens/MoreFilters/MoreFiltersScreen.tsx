@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { filters, mapFiltersToFilterComponents } from '@/filters';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useFilters } from '@/state/filters';
 import { useApplySearch, useSearch } from '@/state/search';
 import { useStatusBarOnFocus } from '@/utils';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { setupI18n } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { NotFoundScreen } from '.';
 

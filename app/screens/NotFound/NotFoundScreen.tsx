@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { IconName } from '@/components/Icon';
 import { MessagePanel, Variant } from '@/components/MessagePanel';
 import { useTranslation } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 
 /** Shown for a link that matches no screen; its button leads to the start screen. */
 export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useSavedSearch } from '@/state/savedSearches';
 
 import { RemoveSearchResultView } from './RemoveSearchResultView';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useSavedSearch } from '@/state/savedSearches';
 
 import { SaveSearchView } from './SaveSearchView';

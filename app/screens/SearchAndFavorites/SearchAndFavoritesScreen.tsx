@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ActiveFilter } from '@/filters';
 import { useTranslation } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useFavorites } from '@/state/favorites';
 import { useFilters } from '@/state/filters';
 import { useSavedSearch } from '@/state/savedSearches';

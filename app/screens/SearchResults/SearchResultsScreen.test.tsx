@@ -12,7 +12,7 @@ import {
 } from '@/components/BottomSheet/__testing__/fakeBottomSheet';
 import { type ActiveFilter, type FilterActions, FilterTypes } from '@/filters';
 import { setupI18n } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useFilters } from '@/state/filters';
 import { renderWithProviders } from '@/testing';
 

@@ -11,8 +11,7 @@ import {
   mapFiltersToFilterComponents,
 } from '@/filters';
 import { useTranslation } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useFilters } from '@/state/filters';
 import { PAGE_SIZE, useApplySearch, useSearch } from '@/state/search';
 import { useSort } from '@/state/sort';

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routes';
 import { useContactCallback } from '@/screens/Contact';
 
 import { SpecsInformationView } from './SpecsInformationView';

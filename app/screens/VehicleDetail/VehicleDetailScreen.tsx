@@ -12,8 +12,7 @@ import {
   mapVehicleListingResponse,
   type VehicleSummary,
 } from '@/mappers';
-import { Screens } from '@/navigation/Screens';
-import type { RootScreenProps } from '@/navigation/types';
+import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useContactCallback } from '@/screens/Contact';
 import { categories, mapHighlights, specDefinitions, specsMapper } from '@/specifications';
 import { captureException } from '@/services';

@@ -10,7 +10,7 @@ import {
   search,
   type SearchParams,
 } from '@/api';
-import { Screens } from '@/navigation/Screens';
+import { Screens } from '@/navigation/routes';
 import { StorageKeys } from '@/state/storage';
 
 import type { FavoriteItem } from './favoritesList';

@@ -30,8 +30,7 @@ import {
   type VehicleCardItem,
 } from '@/mappers';
 import type { VehicleListing } from '@/mappers/types';
-import { Screens } from '@/navigation/Screens';
-import type { RootStackParamList } from '@/navigation/types';
+import { type RootStackParamList, Screens } from '@/navigation/routes';
 import type { ActiveFilter } from '@/state/filters';
 import type { SortOption } from '@/state/sort';
 import { analytics } from '@/analytics';

@@ -3,7 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { ErrorCode } from '@/api/RequestError';
 import type { DealerContact, PrivateSeller, VehicleSummary } from '@/mappers/types';
 import type { SpecGroup } from '@/specifications/types';
-import type { IconNameLiteral } from '@/components/Icon';
+import type { IconNameLiteral } from '@/ui';
 
 /** Listing counts by make id or by model id, as the search service aggregates them. */
 export type Aggregation = Record<string, number>;
