@@ -219,6 +219,7 @@ export const nlTranslations = {
   nextPhoto: 'Volgende foto',
   closePhotos: "Foto's sluiten",
   removeSavedSearch: 'Verwijder zoekopdracht {{ name }}',
+  removeFilter: 'Verwijder {{ filter }}',
   loading: 'Bezig met laden',
   formatting: {
     centimeter: '{{ value }} cm',

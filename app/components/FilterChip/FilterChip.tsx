@@ -31,7 +31,7 @@ export function FilterChip({ title, onRemoveSearchItem, style }: Props) {
       {isRemovable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('remove')} ${title}`}
+          accessibilityLabel={t('removeFilter', { filter: title })}
           hitSlop={REMOVE_REACH}
           onPress={onRemoveSearchItem}
           style={styles.remove}
