@@ -7,9 +7,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // Where each part of the app may reach. A lower layer never imports a higher one:
-// ui, utils < mappers < api < filters < state; components and views draw props and know no holders,
-// no containers and no other screen. The data
-// tables (filters, specifications) name icons and directions through ui, never a component.
+// ui, utils < mappers < api < filters < state; components and views draw props and know no
+// holders, containers or other screens. The data tables (filters, specifications) name icons and
+// directions through ui, never a component.
 const everythingAbove = (layer) => {
   const order = ['utils', 'mappers', 'api', 'filters', 'state'];
   return order.slice(order.indexOf(layer) + 1).map((name) => `./app/${name}`);
@@ -87,6 +87,32 @@ const layerZones = [
     message:
       'Only the request hooks (app/api/hooks) know the routes; client and endpoints stay plain.',
   },
+  // app/navigation/routes holds the names and parameters every layer may know; the rest of
+  // app/navigation is the shell (navigator, options, linking, titles), the one place that
+  // imports the screens.
+  {
+    target: ['./app/api', './app/state', './app/containers', './app/screens'],
+    from: './app/navigation',
+    except: ['./routes'],
+    message:
+      'The navigation shell imports the screens; import the route names and parameters from @/navigation/routes.',
+  },
+  {
+    target: './app/navigation/routes',
+    from: ['./app/screens', './app/containers', './app/state', './app/components', './app/App.tsx'],
+    message: 'The routes are plain names and types: they import no screen, holder or component.',
+  },
+  {
+    target: './app/navigation/routes',
+    from: './app/navigation',
+    except: ['./routes'],
+    message: 'The routes sit below the shell and import none of it.',
+  },
+  {
+    target: ['./app/!(navigation|screens)/**', './app/App.tsx', './app/navigation/routes/**'],
+    from: './app/screens',
+    message: 'Only the navigation shell registers screens; other layers never import one.',
+  },
   {
     target: './app/filters',
     from: [...everythingAbove('filters'), ...screensAndShell],
@@ -94,12 +120,7 @@ const layerZones = [
   },
   {
     target: './app/state',
-    from: [
-      './app/screens',
-      './app/providers',
-      './app/App.tsx',
-      './app/navigation/AppNavigation.tsx',
-    ],
+    from: ['./app/screens', './app/providers', './app/App.tsx'],
     message: 'Holders serve the screens; they never import a screen or the app shell.',
   },
   {

@@ -1,9 +1,13 @@
-/** Route names of the root stack; each value equals its key. "Root" names no registered screen. */
+import type { RootStackParamList } from './types';
+
+/**
+ * Route names of the root stack; each value equals its key. Checked against the parameter list
+ * both ways: a route without a name, a name without a route or a misspelt value fails to build.
+ */
 export const Screens = {
   Home: 'Home',
   VehicleDetail: 'VehicleDetail',
   NotFound: 'NotFound',
-  Root: 'Root',
   SpecsInformation: 'SpecsInformation',
   Description: 'Description',
   SearchResults: 'SearchResults',
@@ -20,6 +24,6 @@ export const Screens = {
   FilterMake: 'FilterMake',
   FilterModel: 'FilterModel',
   MoreFilters: 'MoreFilters',
-} as const;
+} as const satisfies { readonly [Name in keyof RootStackParamList]: Name };
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
