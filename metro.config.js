@@ -5,6 +5,13 @@ const { sentryStandIn } = require('./metro/sentryPhone/standIns');
 
 const config = getDefaultConfig(__dirname);
 
+// Production exports (the browser's, the phone's, and the bundle a native build embeds) leave
+// out the exports no module imports: Expo's command line reads these after loading this file,
+// for every bundle it makes. Development bundles are not optimised either way. A variable set
+// to 0 in the environment switches it off for one build.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // Expo writes the EXPO_PUBLIC_ values into the code while transforming it, but Metro's
 // transform cache (shared by every checkout on the machine) does not key on them: a build
 // with other values would reuse code that holds the old ones.
