@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import axe, { type AxeResults, type RunOptions } from 'axe-core';
 
 import { type DevBackend, startDevBackend } from '../dev-backend/server';
+import { screenshot } from './screenshots';
 import { WEB_ROOT } from './webBuild';
 
 /** What a test reaches of its worker's development backend; `close` stays with the worker. */
@@ -14,6 +15,8 @@ interface TestFixtures {
   allowFailedRequests: boolean;
   /** Fails the test on a page error, a console error or an unexpected failed request. */
   failOnPageProblems: void;
+  /** Keeps a picture of the screen a walk ends on (see `e2e/screenshots.ts`). */
+  screenAtTheEnd: void;
   /** Fails on axe violations of any impact, naming the rules and the elements. */
   expectAccessible: (page: Page) => Promise<void>;
 }
@@ -90,6 +93,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   allowFailedRequests: [false, { option: true }],
+
+  screenAtTheEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A failed walk keeps Playwright's own picture of where it stopped.
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+        await screenshot(page, 'the end');
+      }
+    },
+    { auto: true },
+  ],
 
   failOnPageProblems: [
     async ({ context, allowFailedRequests, backend }, use) => {

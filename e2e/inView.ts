@@ -1,5 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 
+import { screenshotBeforePress } from './screenshots';
+
 /**
  * What a user sees of an element, measured in the page: its box, the viewport, and whether the
  * element drawn at the box's centre is the element itself or lies inside it (not covered by a
@@ -63,9 +65,14 @@ export async function isInView(locator: Locator): Promise<boolean> {
   return problems(await measure(locator.first())).length === 0;
 }
 
-/** Checks that a user sees the control, then clicks it. */
+/** Checks that a user sees the control, keeps a picture of the screen, then clicks it. */
 export async function clickInView(locator: Locator): Promise<void> {
   await expectInView(locator);
+  const name = await locator.evaluate(
+    (element) =>
+      element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '',
+  );
+  await screenshotBeforePress(locator.page(), name);
   await locator.click();
 }
 
@@ -96,9 +103,23 @@ export async function expectInView(
 /**
  * Scrolls the element to the middle of each list around it that the user can scroll (overflow
  * auto or scroll), as a finger would swipe it there. Elements that only hide their overflow are
- * left alone: a user cannot scroll them, so neither may a walk.
+ * left alone: a user cannot scroll them, so neither may a walk. A list that is still drawing
+ * rows moves the element again, so it swipes once more until the element stays in sight, for up
+ * to `timeout`; the caller's `expectInView` then says what is wrong if it never does.
  */
-export async function scrollToView(locator: Locator): Promise<void> {
+export async function scrollToView(
+  locator: Locator,
+  { timeout = 5_000 }: { timeout?: number } = {},
+): Promise<void> {
+  const until = Date.now() + timeout;
+  do {
+    await swipeToMiddle(locator);
+    if (await isInView(locator)) return;
+    await locator.page().waitForTimeout(100);
+  } while (Date.now() < until);
+}
+
+async function swipeToMiddle(locator: Locator): Promise<void> {
   await locator.evaluate((element) => {
     for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
       const { overflowX, overflowY } = getComputedStyle(scroller);

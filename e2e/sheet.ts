@@ -27,9 +27,14 @@ export async function expandSheet(page: Page): Promise<void> {
   await settledHandleTop(page);
 }
 
-/** Collapses the open sheet with its handle and waits until it has come down. */
+/**
+ * Collapses the open sheet as a user would, and waits until it has come down: with the header
+ * bar's close button when the list has scrolled past its title (the bar then covers the
+ * handle), else with the handle.
+ */
 export async function collapseSheet(page: Page): Promise<void> {
-  await clickInView(sheetHandle(page));
+  const close = page.getByRole('button', { name: 'Paneel inklappen' });
+  await clickInView((await isInView(close)) ? close : sheetHandle(page));
   await expect
     .poll(async () => (await sheetHandle(page).boundingBox())?.y ?? 0)
     .toBeGreaterThan(400);

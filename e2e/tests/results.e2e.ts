@@ -106,6 +106,10 @@ test('the sheet filters on Diesel and takes the filter back with its chip', asyn
   backend.log.clear();
   await clickInView(page.getByRole('button', { name: 'Verwijder Diesel' }));
   await expectInView(page.getByText("Alle auto's"));
+  // Folded back down, the sheet shows its title again and the header bar stays away.
+  await expectInView(page.getByTestId('sheet-list').getByText('Jouw zoekopdracht'));
+  await expectInView(page.getByRole('button', { name: 'Filter', exact: true }));
+  await expect(collapse).not.toBeInViewport();
   await expect(countButton(page, '2.400')).toBeEnabled();
   expect(searches(backend).map(({ page: number, json }) => [number, json])).toEqual([[1, {}]]);
 });

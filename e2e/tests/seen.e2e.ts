@@ -114,7 +114,8 @@ test('the collapsed results sheet shows its title, three chips and the count unc
     await expect(page.getByRole('button', { name: `Verwijder ${preset}` })).toBeAttached();
   }
   await screenshot(page, 'expanded with three filters');
-  await page.getByTestId('sheet-list').evaluate((element) => element.scrollTo(0, 0));
+  // Folded from wherever its list was scrolled to, the sheet shows its top.
+  await settledHandleTop(page);
   await collapseSheet(page);
 
   await expectInView(page.getByText('Jouw zoekopdracht'));

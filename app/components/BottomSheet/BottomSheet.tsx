@@ -17,7 +17,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filterListKeyExtractor, renderFilterListItem } from '@/components/FilterComponent';
@@ -186,15 +194,26 @@ export function BottomSheet({
   const behindRef = useInert(isExpanded);
   const barRef = useInert(isExpanded);
 
+  const scrollListToTop = useCallback(
+    () => scrollRef.current?.scrollToOffset({ offset: 0, animated: false }),
+    [scrollRef],
+  );
+
   const handleChange = useCallback(
     (index: number) => {
       sheetStateRef.current = index;
       keepHostInPlace();
       setIsExpanded(index === SheetStates.MAX);
       Keyboard.dismiss();
-      if (index === SheetStates.MIN) hideNavigation();
+      if (index === SheetStates.MIN) {
+        hideNavigation();
+        // In a browser the folded list stops scrolling, which also cuts short the animated
+        // scroll to the top of a close: it would stay where it stopped, the title scrolled
+        // away and the header bar brought back by that scroll's end. Folded, it starts at the top.
+        if (Platform.OS === 'web' && hasRowsOnlyWhenExpanded) scrollListToTop();
+      }
     },
-    [sheetStateRef, hideNavigation, keepHostInPlace],
+    [sheetStateRef, hideNavigation, keepHostInPlace, hasRowsOnlyWhenExpanded, scrollListToTop],
   );
 
   const areRowsFolded = hasRowsOnlyWhenExpanded && !isExpanded;
@@ -226,6 +245,20 @@ export function BottomSheet({
   const snapPoints = useMemo(() => [collapsedHeight, '100%'], [collapsedHeight]);
 
   const scrollEndHandlers = useScrollEndHandlers(scrollHandler);
+  // A browser still scrolls a list whose scrolling is off when an element in it is focused or
+  // brought into view (a press on a chip, a Tab): the folded list would show its rows instead of
+  // its title, and that scroll's end would bring the header bar. It goes straight back.
+  const listScrollHandlers = useMemo(() => {
+    const { onScroll } = scrollEndHandlers;
+    if (Platform.OS !== 'web' || onScroll === undefined) return scrollEndHandlers;
+    return {
+      ...scrollEndHandlers,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (areRowsFolded && event.nativeEvent.contentOffset.y !== 0) scrollListToTop();
+        else onScroll(event);
+      },
+    };
+  }, [scrollEndHandlers, scrollListToTop, areRowsFolded]);
   const listContentStyle = useMemo(
     () => [styles.listContent, { paddingBottom: getListEndPadding(insets.bottom) }],
     [insets.bottom],
@@ -289,7 +322,7 @@ export function BottomSheet({
             maxToRenderPerBatch={1}
             testID="sheet-list"
             enableFooterMarginAdjustment
-            {...scrollEndHandlers}
+            {...listScrollHandlers}
           />
         </BottomSheetModal>
       </View>
