@@ -14,18 +14,10 @@ import {
 } from '@/mappers';
 import { type RootScreenProps, Screens } from '@/navigation/routes';
 import { useContactCallback } from '@/screens/Contact';
-import { categories, mapHighlights, specDefinitions, specsMapper } from '@/specifications';
 import { captureException } from '@/services';
 import { type FavoriteItem, useFavorites } from '@/state/favorites';
 
-import {
-  dealerInfoComponent,
-  optionsComponent,
-  specsHighlightsComponent,
-  vehicleDescription,
-  vehicleVariant,
-} from './sheetComponents';
-import { truthy } from './truthy';
+import { buildListingSheet } from './buildListingSheet';
 import { VehicleDetailView } from './VehicleDetailView';
 
 const PICTURE_TYPE = 'regular';
@@ -108,50 +100,14 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
   const bottomSheetComponents = useMemo<ComponentDescriptor[]>(() => {
     if (response === undefined || car === undefined) return [];
     const pageParams = { car: car.title, dealer, privateSeller, vehicle };
-    const specGroups = specsMapper(specDefinitions, t)(response);
-    const openSpecs = (activeCategory: 'generic' | 'options') => () =>
-      navigation.navigate(Screens.SpecsInformation, {
-        ...pageParams,
-        title: t(activeCategory === 'generic' ? 'specifications' : 'options'),
-        specs: specGroups.filter((group) => categories[activeCategory].includes(group.category)),
-        activeCategory,
-      });
-    const markdown = response.mededelingen ?? '';
-    const openDescription = (text: string, title: string) => () =>
-      navigation.navigate(Screens.Description, { ...pageParams, markdown: text, title });
-    const sellerText = response.aanbieder?.mededelingen ?? '';
-
-    const rows: (ComponentDescriptor | false | undefined)[] = [
-      vehicleVariant(response.autogegevens?.algemeen?.uitvoering ?? ''),
-      specsHighlightsComponent(
-        openSpecs('generic'),
-        t,
-        mapHighlights(specDefinitions, t, 8, 'generic')(response),
-      ),
-      optionsComponent(
-        openSpecs('options'),
-        t,
-        mapHighlights(specDefinitions, t, 6, 'options')(response),
-      ),
-      markdown !== '' &&
-        vehicleDescription(openDescription(markdown, t('aboutThisCar')), t, markdown),
-      dealerInformation !== undefined &&
-        dealerInfoComponent({
-          ...dealerInformation,
-          onPressContact:
-            sellerText !== ''
-              ? openDescription(sellerText, dealerInformation.title || '')
-              : undefined,
-          onPressRoute: dealerInformation.routeUrl
-            ? () => openRoute(dealerInformation.routeUrl ?? '')
-            : undefined,
-          onPressWebsite:
-            dealerInformation.webUrl !== ''
-              ? () => openWebsite(dealerInformation.webUrl)
-              : undefined,
-        }),
-    ];
-    return rows.filter(truthy);
+    return buildListingSheet(t, response, dealerInformation, {
+      openSpecs: (page) =>
+        navigation.navigate(Screens.SpecsInformation, { ...pageParams, ...page }),
+      openDescription: (page) =>
+        navigation.navigate(Screens.Description, { ...pageParams, ...page }),
+      openRoute,
+      openWebsite,
+    });
   }, [response, car, dealer, privateSeller, vehicle, dealerInformation, navigation, t]);
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
