@@ -97,8 +97,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   screenAtTheEnd: [
     async ({ page }, use, testInfo) => {
       await use();
-      // A failed walk keeps Playwright's own picture of where it stopped.
-      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+      // A failed walk keeps Playwright's own picture of where it stopped; a test that opened no
+      // page has nothing to show.
+      if (
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed() &&
+        page.url() !== 'about:blank'
+      ) {
         await screenshot(page, 'the end');
       }
     },

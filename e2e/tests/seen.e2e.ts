@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { clickInView, expectInView, isInView } from '../inView';
+import { clickInView, expectInView, isInView, scrollToView } from '../inView';
 import { screenshot } from '../screenshots';
 import { collapseSheet, expandSheet, scrollSheetTo, settledHandleTop, sheetHandle } from '../sheet';
 
@@ -99,6 +99,37 @@ test('"Anders" on every number filter brings its input in without shifting the s
   await expect(page.getByRole('button', { name: 'Verwijder Automatisch' })).toBeAttached();
   await expectInView(page.getByRole('button', { name: 'Automatisch', exact: true }));
   expect(await shiftedHosts(page)).toEqual([]);
+});
+
+test.describe('"Anders" on a filter page', () => {
+  // The number filters that are not quick filters live on these pages of "Meer filters".
+  for (const { category, atLeast } of [
+    { category: 'Algemeen', atLeast: 3 },
+    { category: 'Opties en Accessoires', atLeast: 1 },
+  ]) {
+    test(`${category}: every input comes in where its segments were, nothing shifted`, async ({
+      page,
+    }) => {
+      await openResults(page);
+      await expandSheet(page);
+      const row = page.getByRole('button', { name: new RegExp(`^${category}`) });
+      await scrollSheetTo(page, row);
+      await clickInView(row);
+      await expectInView(page.getByRole('button', { name: 'Terug' }));
+      const others = page.getByRole('button', { name: 'Anders' });
+      await expect.poll(() => others.count()).toBeGreaterThanOrEqual(atLeast);
+      const count = await others.count();
+      for (let index = 0; index < count; index += 1) {
+        const other = others.nth(index);
+        await scrollToView(other);
+        await clickInView(other);
+        await expectInView(page.locator('input:focus'));
+        await expectInView(other);
+        expect(await shiftedHosts(page)).toEqual([]);
+        await screenshot(page, `input ${index + 1} open`);
+      }
+    });
+  }
 });
 
 test('the collapsed results sheet shows its title, three chips and the count uncovered', async ({
