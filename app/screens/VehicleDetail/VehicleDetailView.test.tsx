@@ -1,10 +1,12 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeSheet, resetFakeSheet } from '@/components/BottomSheet/__testing__/fakeBottomSheet';
 import { setupI18n } from '@/i18n';
 import type { CarDetailInformation } from '@/mappers';
-import { renderWithProviders } from '@/testing';
 
 import { Highlights, type HighlightsProps } from './Highlights';
 import { type Props, VehicleDetailView } from './VehicleDetailView';
@@ -40,6 +42,56 @@ const viewProps: Props = {
   onNextImage: noop,
 };
 
+// No holder of the app around the view: it draws from its props. The sheet follows the
+// screen's focus, so the view is the one screen of a bare stack.
+const Stack = createStackNavigator();
+
+function renderView(view: ReactElement, bottom = 34) {
+  const Screen = () => view;
+  return renderAsync(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="VehicleDetail" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('VehicleDetailView heart', () => {
+  beforeEach(() => {
+    resetFakeSheet();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [false, 'Bewaar als favoriet'],
+    [true, 'Verwijder uit favorieten'],
+  ])('kept %s: the heart is named %s and a press hands the toggle up', async (isFavorite, name) => {
+    const onToggleFavorite = jest.fn();
+    await renderView(
+      <VehicleDetailView
+        {...viewProps}
+        isFavorite={isFavorite}
+        onToggleFavorite={onToggleFavorite}
+      />,
+    );
+    // The sheet, which holds the heart, presents itself a second (and a frame) after the mount.
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name }));
+    expect(onToggleFavorite).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('VehicleDetailView geometry', () => {
   beforeEach(resetFakeSheet);
 
@@ -49,27 +101,14 @@ describe('VehicleDetailView geometry', () => {
   ])(
     'with %s: the sheet stands %d high and the photos keep %d free',
     async (_case, bottom, sheet, margin) => {
-      await renderWithProviders(
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 47, left: 0, right: 0, bottom },
-          }}
-        >
-          <VehicleDetailView {...viewProps} />
-        </SafeAreaProvider>,
-        { route: { name: 'VehicleDetail', params: { vehicleId: 7 } } },
-      );
+      await renderView(<VehicleDetailView {...viewProps} />, bottom);
       expect(fakeSheet.props.snapPoints).toEqual([sheet, '100%']);
       expect(screen.getByTestId('photo-carousel')).toHaveStyle({ bottom: margin });
     },
   );
 
   it('draws no carousel for a listing without photos', async () => {
-    await renderWithProviders(
-      <VehicleDetailView {...viewProps} carInformation={{ ...car, images: [] }} />,
-      { route: { name: 'VehicleDetail', params: { vehicleId: 7 } } },
-    );
+    await renderView(<VehicleDetailView {...viewProps} carInformation={{ ...car, images: [] }} />);
     expect(screen.queryByTestId('photo-carousel')).toBeNull();
     expect(screen.getByRole('button', { name: 'Terug' })).toBeOnTheScreen();
   });
