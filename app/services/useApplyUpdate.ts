@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { useAppState, usePrevious } from '@/utils';
+import { usePrevious } from '@/utils';
 
 import { applyUpdate } from './applyUpdate';
+import { useAppState } from './useAppState';
 
 export function shouldCheckForUpdate(
   previous: AppStateStatus | undefined,

@@ -30,18 +30,12 @@ export {
 } from './patterns';
 export { rejectEmpty } from './rejectEmpty';
 export { stripNonDigits, toDialableNumber } from './stripNonDigits';
-export { useAppState } from './useAppState';
 export { useLoadedPages } from './useLoadedPages';
 export {
   type FieldValidationVisibility,
   useFieldValidationVisibility,
   type ValidationState,
 } from './useFieldValidationVisibility';
-export {
-  useItemIsVisible,
-  type ViewableItemsReport,
-  type WithVisibility,
-} from './useItemIsVisible';
 export { useFocusState } from './useFocusState';
 export { useMinimumDuration } from './useMinimumDuration';
 export { usePrevious } from './usePrevious';

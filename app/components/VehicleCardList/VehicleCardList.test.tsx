@@ -6,9 +6,9 @@ import { FlatList } from 'react-native';
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import type { ImageCarouselProps } from '@/components/ImageCarousel';
 import { setupI18n } from '@/i18n';
-import type { ViewableItemsReport } from '@/utils';
 import { renderWithProviders } from '@/testing';
 
+import type { ViewableItemsReport } from './useItemIsVisible';
 import { type VehicleCard, VehicleCardList } from './VehicleCardList';
 
 // Each draw of a card draws its carousel: the carousel's calls count the cards' draws.

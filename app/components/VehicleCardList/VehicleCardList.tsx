@@ -11,7 +11,8 @@ import {
 import { VehicleListItem } from '@/components/VehicleListItem';
 import type { VehicleCardItem } from '@/mappers';
 import { appTheme } from '@/theme';
-import { useItemIsVisible, type WithVisibility } from '@/utils';
+
+import { useItemIsVisible, type WithVisibility } from './useItemIsVisible';
 
 /** A card as the lists draw it: the listing and what a press on it does. */
 export type VehicleCard = VehicleCardItem & { onPress: () => void };
