@@ -4,7 +4,7 @@ import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
 import { clickInView, expectInView } from '../inView';
 import { screenshot } from '../screenshots';
-import { pressInOpenSheet, pressInSheet } from '../sheet';
+import { expectInSheet, pressInOpenSheet, pressInSheet } from '../sheet';
 
 type Listing = Backend['data']['listings'][number];
 
@@ -165,7 +165,7 @@ const filterScreens: {
       await pressInSheet(page, makesRow(page));
       await clickInView(page.getByRole('button', { name: makeRow, exact: true }));
       await clickInView(page.getByRole('button', { name: 'Kiezen' }));
-      await expect(page.getByRole('button', { name: `Verwijder ${make}` })).toBeVisible();
+      await expectInSheet(page, page.getByRole('button', { name: `Verwijder ${make}` }));
       await pressInOpenSheet(page, modelsRow(page));
       // The make's models have arrived.
       await expectInView(page.getByRole('button', { name: modelRow, exact: true }));
@@ -202,9 +202,7 @@ test.describe('addresses of the screens without a path of their own', () => {
       await page.reload();
       await expect(contactButton(page)).toBeEnabled();
       await expect(shown(page)).toBeHidden();
-      await expect(
-        detail(page).getByText(listing.facets.makeName, { exact: false }).first(),
-      ).toBeVisible();
+      await expectInView(detail(page).getByText(listing.facets.makeName, { exact: false }).first());
       await expectAddress(page, path);
       expect(backend.log.entries('fetch')).toHaveLength(1);
       await screenshot(page, 'after a reload');
@@ -228,7 +226,7 @@ test.describe('addresses of the screens without a path of their own', () => {
     await expect(page.getByLabel('Jouw naam')).toBeHidden();
     await expectInView(mail);
     await clickInView(page.getByRole('button', { name: 'Chat starten', exact: true }));
-    await expect(page.locator('iframe[title="Contact met de aanbieder"]')).toBeVisible();
+    await expectInView(page.locator('iframe[title="Contact met de aanbieder"]'));
     await expectAddress(page, path);
 
     await page.goBack();
@@ -257,9 +255,7 @@ test.describe('addresses of the screens without a path of their own', () => {
       await page.reload();
       await expect(contactButton(page)).toBeEnabled();
       await expect(shown(page)).toBeHidden();
-      await expect(
-        detail(page).getByText(listing.facets.makeName, { exact: false }).first(),
-      ).toBeVisible();
+      await expectInView(detail(page).getByText(listing.facets.makeName, { exact: false }).first());
       await expectAddress(page, path);
       expect(backend.log.entries('fetch')).toHaveLength(1);
     });
@@ -279,7 +275,7 @@ test.describe('addresses of the screens without a path of their own', () => {
     await openListing(page, path);
     await pressInSheet(page, detail(page).getByRole('button', { name: 'Meer over deze auto' }));
     const frame = page.locator('iframe:visible').contentFrame();
-    await expect(frame.getByText('met trekhaak', { exact: false })).toBeVisible();
+    await expectInView(frame.getByText('met trekhaak', { exact: false }));
     await expectAddress(page, path, 'trekhaak');
   });
 

@@ -113,12 +113,10 @@ test.describe('ContactDealer', () => {
     await recordOpenedLinks(page);
     await openContactOptions(page, listing);
 
-    await expect(
-      page.getByRole('heading', { name: aanbieder.aanbiedergegevens?.naam }),
-    ).toBeVisible();
-    await expect(
+    await expectInView(page.getByRole('heading', { name: aanbieder.aanbiedergegevens?.naam }));
+    await expectInView(
       page.getByRole('button', { name: `Bel ${aanbieder.aanbiedergegevens?.telefoonnummer}` }),
-    ).toBeVisible();
+    );
     await expectInView(page.getByRole('button', { name: 'WhatsApp-chat starten' }));
     await expectInView(page.getByRole('button', { name: 'Chat starten', exact: true }));
     await expectAccessible(page);
@@ -317,9 +315,7 @@ test.describe('ContactPrivateSeller', () => {
 
     await expectInView(page.getByRole('heading', { name: details?.naam }));
     await expectInView(page.getByText(details?.plaatsnaam ?? '', { exact: true }));
-    await expect(
-      page.getByRole('button', { name: `Bel ${details?.telefoonnummer}` }),
-    ).toBeVisible();
+    await expectInView(page.getByRole('button', { name: `Bel ${details?.telefoonnummer}` }));
     await expect(page.getByRole('button', { name: 'WhatsApp-chat starten' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Chat starten', exact: true })).toHaveCount(0);
     await expectAccessible(page);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { expectInView } from '../inView';
 
 const countButton = (page: Page) => page.getByRole('button', { name: /^Laat .* auto's zien$/ });
 
@@ -38,7 +39,7 @@ test('the results: "Filter" and the count button come first, and Enter opens the
 }) => {
   await page.goto('/aanbod');
   await expect(countButton(page)).toBeEnabled();
-  await expect(page.getByText(/^€/).first()).toBeVisible();
+  await expectInView(page.getByTestId('search-results-list').getByText(/^€/).first());
   await expect(page).toHaveTitle('Jouw zoekopdracht');
 
   const filter = page.getByRole('button', { name: 'Filter', exact: true });
@@ -98,12 +99,12 @@ test('the contact form can be opened, filled and sent with the keyboard alone', 
   await tabTo(page, contact, 25);
   await page.keyboard.press('Enter');
   const mail = page.getByRole('button', { name: 'Stuur een e-mail' });
-  await expect(mail).toBeVisible();
+  await expectInView(mail);
   await tabTo(page, mail, 15);
   await page.keyboard.press('Enter');
 
   const name = page.getByLabel('Jouw naam');
-  await expect(name).toBeVisible();
+  await expectInView(name);
   await tabTo(page, name, 15);
   await page.keyboard.type('Sanne de Vries');
   await tabTo(page, page.getByLabel('Jouw e-mailadres'), 3);
@@ -113,7 +114,7 @@ test('the contact form can be opened, filled and sent with the keyboard alone', 
 
   await tabTo(page, page.getByRole('button', { name: 'Verstuur' }), 15);
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Je e-mail is verstuurd!' })).toBeVisible();
+  await expectInView(page.getByRole('heading', { name: 'Je e-mail is verstuurd!' }));
   const posts = backend.log.entries('contact').filter(({ method }) => method === 'POST');
   expect(posts.map(({ json }) => json)).toEqual([
     expect.objectContaining({ naam: 'Sanne de Vries', emailadres: 'sanne@example.nl' }),

@@ -222,9 +222,9 @@ test.describe('Description', () => {
     const { listing, detail } = await openDealerListing(page, backend);
     await pressInSheet(page, detail.getByRole('button', { name: 'Meer over deze auto' }));
     const frame = descriptionFrame(page);
-    await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
+    await expectInView(frame.getByRole('heading', { name: 'Over deze auto' }));
     const firstLine = listing.mededelingen!.split('\n')[0]!.replace(/^#+\s*/, '');
-    await expect(frame.getByRole('heading', { name: firstLine })).toBeVisible();
+    await expectInView(frame.getByRole('heading', { name: firstLine }));
     await expectInView(page.getByRole('button', { name: 'Neem contact op met de aanbieder' }));
     await expectAccessible(page);
   });
@@ -253,11 +253,11 @@ test.describe('Description', () => {
     );
 
     const frame = descriptionFrame(page);
-    await expect(frame.getByRole('heading', { name: 'Over deze auto' })).toBeVisible();
+    await expectInView(frame.getByRole('heading', { name: 'Over deze auto' }));
     const bold = frame.locator('strong', { hasText: 'Vet' });
     await expectInView(bold);
     expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
-    await expect(frame.getByText('Nette auto.')).toBeVisible();
+    await expectInView(frame.getByText('Nette auto.'));
     expect(await frame.locator('script, img, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => '__ranScript' in window)).toBe(false);
     expect(requested.filter((path) => path.endsWith('/x'))).toEqual([]);

@@ -39,9 +39,7 @@ test.describe('SaveSearch and SearchAndFavorites', () => {
     await expectAccessible(page);
     backend.log.clear();
     await clickInView(page.getByRole('button', { name: 'Bewaar', exact: true }));
-    await expect(
-      page.getByText('Je hebt vergeten de zoekopdracht een naam te geven'),
-    ).toBeVisible();
+    await expectInView(page.getByText('Je hebt vergeten de zoekopdracht een naam te geven'));
     expect(await stored(page, SAVED_SEARCHES)).toBeNull();
 
     await page.getByRole('textbox', { name: 'Geef je zoekopdracht een naam' }).fill('Mijn zoek');
@@ -125,9 +123,9 @@ test.describe('Favorites and RemoveSearchResult', () => {
     await clickInView(removeHearts.first());
     await expect(removeHearts).toHaveCount(1);
     await clickInView(removeHearts.first());
-    await expect(
+    await expectInView(
       page.getByText('Zodra je favorieten hebt opgeslagen, vind je ze hier terug.'),
-    ).toBeVisible();
+    );
 
     backend.log.clear();
     await clickInView(page.getByRole('button', { name: 'Verwijder zoekopdracht Mijn zoek' }));
