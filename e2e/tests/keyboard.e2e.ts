@@ -17,6 +17,15 @@ async function showsFocus(page: Page): Promise<boolean> {
   });
 }
 
+/** The focused element, as a failure names it. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) return 'nothing (the page itself)';
+    const name = focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? '';
+    return `<${focused.tagName.toLowerCase()} role=${focused.getAttribute('role')}> ${name}`;
+  });
+
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement).catch(() => false);
 
@@ -27,7 +36,7 @@ const isFocused = (target: Locator) =>
 async function tabTo(page: Page, target: Locator, limit: number): Promise<number> {
   for (let presses = 1; presses <= limit; presses += 1) {
     await page.keyboard.press('Tab');
-    expect(await showsFocus(page), `tab stop ${presses} shows its focus`).toBe(true);
+    expect(await showsFocus(page), `tab stop ${presses}, ${await focusedElement(page)}`).toBe(true);
     if (await isFocused(target)) return presses;
   }
   throw new Error(`Not reached within ${limit} Tab presses: ${target}`);
@@ -65,7 +74,9 @@ test('the results: "Filter" and the count button come first, and Enter opens the
   await make.focus();
   for (let presses = 0; presses < 30; presses += 1) {
     await page.keyboard.press('Tab');
-    expect(await showsFocus(page)).toBe(true);
+    expect(await showsFocus(page), `tab stop ${presses + 1}, ${await focusedElement(page)}`).toBe(
+      true,
+    );
     expect(await isFocused(filter)).toBe(false);
     expect(
       await page
