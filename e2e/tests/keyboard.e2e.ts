@@ -69,6 +69,10 @@ test('the results: "Filter" and the count button come first, and Enter opens the
   await page.keyboard.press('Enter');
   const make = page.getByRole('button', { name: 'Zoek op een of meerdere merken' });
   await expect(make).toBeInViewport();
+  // The rows take the focus once the sheet has come all the way up.
+  await expect
+    .poll(() => make.evaluate((element) => element.closest('[inert]') === null))
+    .toBe(true);
   await expectAccessible(page);
   // The expanded sheet covers the bar and the cards: the keyboard stays in the sheet.
   await make.focus();
