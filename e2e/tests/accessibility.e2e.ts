@@ -46,9 +46,13 @@ test('the results sheet, down and up, lists the categories it has pages for', as
   const rows = sheetList(page)
     .getByText('Meer filters', { exact: true })
     .locator('xpath=following::*[@role="button"][ancestor::*[@data-testid="sheet-list"]]');
-  expect(await rows.evaluateAll((elements) => elements.map(({ ariaLabel }) => ariaLabel))).toEqual(
-    CATEGORIES,
+  // Each row's first line of text: its category.
+  const firstLines = await rows.evaluateAll((elements) =>
+    elements.map(
+      (element) => element.querySelector('[dir="auto"]:not([aria-hidden])')?.textContent,
+    ),
   );
+  expect(firstLines).toEqual(CATEGORIES);
 });
 
 for (const category of [...CATEGORIES, QUALITY_MARKS]) {
@@ -63,6 +67,37 @@ for (const category of [...CATEGORIES, QUALITY_MARKS]) {
     await expectInView(countButton(page));
   });
 }
+
+test('a category row that sums up its filters', async ({ page, expectAccessible }) => {
+  await openResults(page);
+  await pressRow(page, sheetList(page).getByRole('button', { name: QUALITY_MARKS, exact: true }));
+  await clickInView(page.getByRole('checkbox', { name: /Nationale Autopas \(NAP\)/ }));
+  await clickInView(back(page));
+  const row = sheetList(page).getByRole('button', { name: new RegExp(`^${QUALITY_MARKS}`) });
+  await expect(row).toContainText('Nationale Autopas (NAP)');
+  await scrollSheetTo(page, row);
+  await expectAccessible(page);
+  await screenshot(page, 'quality marks summed up');
+});
+
+test('the check after copying keeps the focus on its button', async ({
+  page,
+  context,
+  backend,
+  expectAccessible,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+  const { facets } = backend.data.listings.find(
+    ({ listing }) => listing.aanbieder.aanbiedergegevens?.straatnaam !== undefined,
+  )!;
+  await page.goto(`/a/een-auto-${facets.id}`);
+  const copy = page.getByRole('button', { name: 'Adres kopiëren' });
+  await expect(copy).toBeAttached();
+  await copy.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Gekopieerd' })).toBeFocused();
+  await expectAccessible(page);
+});
 
 test('the results after a search is saved, and Mijn Rovendale with nothing kept', async ({
   page,

@@ -9,7 +9,7 @@ import { COPIED_DURATION_MS, CopyButton } from '.';
 setupI18n();
 
 const copyButton = () => screen.queryByRole('button', { name: 'Kopiëren' });
-const checkMark = () => screen.queryByLabelText('Gekopieerd');
+const checkMark = () => screen.queryByRole('button', { name: 'Gekopieerd' });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -45,8 +45,9 @@ describe('CopyButton', () => {
 
     await act(async () => pending.resolve(true));
     expect(checkMark()).toBeOnTheScreen();
-    // The check takes no presses: a second copy within the 3 s cannot happen.
+    // The check copies nothing: a second copy within the 3 s cannot happen.
     expect(copyButton()).toBeNull();
+    await fireEventAsync.press(checkMark()!);
 
     await act(async () => jest.advanceTimersByTime(COPIED_DURATION_MS - 1));
     expect(checkMark()).toBeOnTheScreen();

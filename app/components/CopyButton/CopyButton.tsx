@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, IconName } from '@/components/Icon';
+import { IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
@@ -20,7 +20,7 @@ export const COPIED_DURATION_MS = 3000;
 
 /**
  * A copy glyph that puts `value` on the clipboard. The check mark replaces it only once the
- * clipboard has taken the text, for 3 seconds, and takes no presses meanwhile.
+ * clipboard has taken the text, for 3 seconds, and the button copies nothing meanwhile.
  */
 export function CopyButton({ value, style, accessibilityLabel }: Props) {
   const { t } = useTranslation();
@@ -50,11 +50,17 @@ export function CopyButton({ value, style, accessibilityLabel }: Props) {
       .catch((error: unknown) => captureException(error));
   }, [value]);
 
+  // The same button shows the check, so a keyboard's focus stays on it; meanwhile it copies
+  // nothing.
   if (isCopied) {
     return (
-      <View style={[styles.check, style]} accessible accessibilityLabel={t('copied')}>
-        <Icon name={IconName.Check} size={24} color={green} />
-      </View>
+      <IconButton
+        iconName={IconName.Check}
+        color={green}
+        handleButton={ignorePress}
+        style={style}
+        accessibilityLabel={t('copied')}
+      />
     );
   }
   return (
@@ -67,6 +73,4 @@ export function CopyButton({ value, style, accessibilityLabel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  check: { paddingRight: 5 },
-});
+const ignorePress = () => undefined;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconName } from '@/components/Icon';
 import { useThemeColor } from '@/theme';
@@ -12,6 +12,8 @@ export interface ListItemProps extends ListItemData {
   fullWidth?: boolean;
   hasTopAlignment?: boolean;
 }
+
+const isWeb = Platform.OS === 'web';
 
 export function ListItem({
   label,
@@ -52,7 +54,9 @@ export function ListItem({
     <Pressable
       accessibilityRole={external ? 'link' : 'button'}
       // Named by its texts alone: a phone's screen reader would also read the glyphs' characters.
-      accessibilityLabel={value ? `${label}, ${value}` : label}
+      // A browser leaves the glyphs out and names the row by the lines it shows, each one
+      // spoken apart, so a label of its own would only repeat them less exactly.
+      accessibilityLabel={isWeb ? undefined : value ? `${label}, ${value}` : label}
       onPress={onPress}
       style={rowStyle}
     >
