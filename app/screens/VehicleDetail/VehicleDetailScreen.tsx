@@ -17,6 +17,7 @@ import { useContactCallback } from '@/screens/Contact';
 import { captureException } from '@/services';
 import { type FavoriteItem, useFavorites } from '@/state/favorites';
 
+import { favoriteBeforeAnswer, summaryBeforeAnswer } from './beforeTheAnswer';
 import { buildListingSheet } from './buildListingSheet';
 import { VehicleDetailView } from './VehicleDetailView';
 
@@ -36,30 +37,13 @@ export function VehicleDetailScreen({ navigation, route }: RootScreenProps<'Vehi
   );
 
   const vehicle = useMemo<VehicleSummary>(
-    () =>
-      detail?.vehicle ?? {
-        id: vehicleId,
-        name: t('car'),
-        analytics: {
-          item_id: String(vehicleId),
-          item_name: '',
-          item_brand: '',
-          item_category: '',
-          price: 0,
-        },
-      },
+    () => detail?.vehicle ?? summaryBeforeAnswer(t, vehicleId),
     [detail, vehicleId, t],
   );
-
   const favoriteItem = useMemo<FavoriteItem>(
     () =>
       response === undefined
-        ? {
-            vehicleId,
-            title: '',
-            carInfo: { price: 0, version: '', isTaxIncluded: false },
-            images: [],
-          }
+        ? favoriteBeforeAnswer(vehicleId)
         : mapVehicleListingResponse(response),
     [response, vehicleId],
   );
