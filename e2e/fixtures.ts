@@ -19,6 +19,8 @@ interface TestFixtures {
   screenAtTheEnd: void;
   /** Fails on axe violations of any impact, naming the rules and the elements. */
   expectAccessible: (page: Page) => Promise<void>;
+  /** Scans the screen every walk ends on, as `expectAccessible` does. */
+  accessibleAtTheEnd: void;
 }
 
 interface WorkerFixtures {
@@ -66,6 +68,27 @@ async function scan(page: Page): Promise<AxeResults> {
     if (injectedAxe === undefined) throw new Error('axe is not in the page');
     return injectedAxe.run(document, options);
   }, AXE_OPTIONS);
+}
+
+/** Fails on findings of any impact in the page's current state, naming rules and elements. */
+async function checkAccessible(page: Page): Promise<void> {
+  await test.step(
+    'accessibility scan',
+    async () => {
+      const { violations } = await scan(page);
+      if (violations.length === 0) return;
+      const report = violations.map((violation) =>
+        [
+          `${violation.id} (${violation.impact}): ${violation.help}`,
+          ...violation.nodes.map(
+            (node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}`,
+          ),
+        ].join('\n'),
+      );
+      throw new Error(`Accessibility violations on ${page.url()}:\n${report.join('\n')}`);
+    },
+    { box: true },
+  );
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -154,26 +177,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // eslint-disable-next-line no-empty-pattern -- see devBackend
   expectAccessible: async ({}, use) => {
-    await use(async (page) => {
-      await test.step(
-        'accessibility scan',
-        async () => {
-          const { violations } = await scan(page);
-          if (violations.length === 0) return;
-          const report = violations.map((violation) =>
-            [
-              `${violation.id} (${violation.impact}): ${violation.help}`,
-              ...violation.nodes.map(
-                (node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}`,
-              ),
-            ].join('\n'),
-          );
-          throw new Error(`Accessibility violations on ${page.url()}:\n${report.join('\n')}`);
-        },
-        { box: true },
-      );
-    });
+    await use(checkAccessible);
   },
+
+  accessibleAtTheEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // Whatever a walk checked on its way, where it ends is scanned too; a failed walk has
+      // failed already, and a test that opened no page has nothing to scan.
+      if (
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed() &&
+        page.url() !== 'about:blank'
+      ) {
+        await checkAccessible(page);
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -31,6 +31,7 @@ export {
 export { rejectEmpty } from './rejectEmpty';
 export { stripNonDigits, toDialableNumber } from './stripNonDigits';
 export { useLoadedPages } from './useLoadedPages';
+export { useInert } from './useInert';
 export {
   type FieldValidationVisibility,
   useFieldValidationVisibility,

@@ -34,7 +34,7 @@ import { appTheme, useThemeColors } from '@/theme';
 
 import { BottomSheetNavigation } from './BottomSheetNavigation';
 import { getListEndPadding, SHEET_BORDER_RADIUS } from './constants';
-import { useInert } from './useInert';
+import { useInert } from '@/utils';
 import {
   type SheetBarStyle,
   useBottomSheetHandlers,

@@ -12,6 +12,7 @@ import { useTranslation } from '@/i18n';
 import { IconName } from '@/components/Icon';
 import { Direction, SelectButton } from '@/components/SelectButton';
 import { appTheme } from '@/theme';
+import { useInert } from '@/utils';
 
 export interface Props {
   isInputOpen: boolean;
@@ -46,6 +47,8 @@ export function SelectOther({ isInputOpen, onClose, buttonGroup, children }: Pro
     opacity: barOpacity.get(),
     transform: [{ translateX: position.get() }],
   }));
+  // Slid away, the bar's presets are out of the keyboard's reach as well as out of sight.
+  const barRef = useInert(isInputOpen);
   const inputStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
   const handleLayout = (event: LayoutChangeEvent) =>
@@ -54,6 +57,7 @@ export function SelectOther({ isInputOpen, onClose, buttonGroup, children }: Pro
   return (
     <View style={styles.row} onLayout={handleLayout}>
       <Animated.View
+        ref={barRef}
         style={[styles.part, barStyle]}
         aria-hidden={isInputOpen}
         pointerEvents={isInputOpen ? 'none' : 'auto'}
