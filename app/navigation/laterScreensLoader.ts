@@ -36,7 +36,18 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  * Loads the code of every screen but Home, once. Called when Home has drawn, so the next screen
  * is usually there before it is asked for.
  */
-export const loadLaterScreens: () => Promise<LaterScreens> = loadOnce(importLaterScreens);
+let loadedScreens: LaterScreens | undefined;
+export const loadLaterScreens: () => Promise<LaterScreens> = loadOnce(() =>
+  importLaterScreens().then((screens) => {
+    loadedScreens = screens;
+    return screens;
+  }),
+);
+
+/** The screens' code when it is already in, for a screen drawn without waiting. */
+export function loadedLaterScreens(): LaterScreens | undefined {
+  return loadedScreens;
+}
 
 /** The paths that open Home; every other link opens a screen of `laterScreens`. */
 const HOME_PATHS = /^\/(?:home\/?)?$/;

@@ -1,11 +1,11 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListLoadingIndicator } from '@/components/ListLoadingIndicator';
 import { useTranslation } from '@/i18n';
 import { useThemeColor } from '@/theme';
 
-import { loadLaterScreens } from './laterScreensLoader';
+import { loadedLaterScreens, loadLaterScreens } from './laterScreensLoader';
 
 export { loadLaterScreens } from './laterScreensLoader';
 
@@ -25,13 +25,24 @@ function ScreenLoading() {
   );
 }
 
-/** A screen of `laterScreens`, drawn once its code is in; until then the loading state. */
+/**
+ * A screen of `laterScreens`, drawn once its code is in; until then the loading state. A screen
+ * first drawn after the code arrived (the usual case, and a link straight to it once the fonts
+ * are in) draws at once: React holds content that replaces a loading state back for up to
+ * 300 ms. Each screen keeps the way it was first drawn, so it is never drawn anew.
+ */
 function lazyScreen<P extends object>(
   name: string,
   pick: (screens: LaterScreens) => ComponentType<P>,
 ) {
   const Loaded = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
   function LazyScreen(props: P) {
+    // The component itself: a function held in state is returned by its initialiser.
+    const [Screen] = useState(() => {
+      const screens = loadedLaterScreens();
+      return screens && pick(screens);
+    });
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Loaded {...props} />
