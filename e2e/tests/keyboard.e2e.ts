@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { settledHandleTop } from '../sheet';
 import { expectInView } from '../inView';
 
 const countButton = (page: Page) => page.getByRole('button', { name: /^Laat .* auto's zien$/ });
@@ -69,6 +70,8 @@ test('the results: "Filter" and the count button come first, and Enter opens the
   await page.keyboard.press('Enter');
   const make = page.getByRole('button', { name: 'Zoek op een of meerdere merken' });
   await expect(make).toBeInViewport();
+  // The rows take the keyboard once the sheet is up.
+  await settledHandleTop(page);
   // The rows take the focus once the sheet has come all the way up.
   await expect
     .poll(() => make.evaluate((element) => element.closest('[inert]') === null))

@@ -199,12 +199,6 @@ export function BottomSheet({
     [scrollRef],
   );
 
-  // The keyboard follows where the sheet is going, from the moment it starts to move: a Tab
-  // pressed while it slides up lands in its rows, never on what it is about to cover.
-  const handleAnimate = useCallback((_from: number, to: number) => {
-    setIsExpanded(to === SheetStates.MAX);
-  }, []);
-
   const handleChange = useCallback(
     (index: number) => {
       sheetStateRef.current = index;
@@ -307,7 +301,6 @@ export function BottomSheet({
           handleComponent={renderHandle}
           footerComponent={renderFooter}
           onChange={handleChange}
-          onAnimate={handleAnimate}
           style={styles.sheet}
           backgroundStyle={backgroundStyle}
           backgroundComponent={SheetBackground}
