@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import axe, { type AxeResults, type RunOptions } from 'axe-core';
 
 import { type DevBackend, startDevBackend } from '../dev-backend/server';
@@ -91,6 +91,13 @@ async function checkAccessible(page: Page): Promise<void> {
   );
 }
 
+/** A walk that passed and left a page to look at: a test that opened none has nothing to show. */
+function endedOnAPage(page: Page, testInfo: TestInfo): boolean {
+  return (
+    testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url() !== 'about:blank'
+  );
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
@@ -120,15 +127,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   screenAtTheEnd: [
     async ({ page }, use, testInfo) => {
       await use();
-      // A failed walk keeps Playwright's own picture of where it stopped; a test that opened no
-      // page has nothing to show.
-      if (
-        testInfo.status === testInfo.expectedStatus &&
-        !page.isClosed() &&
-        page.url() !== 'about:blank'
-      ) {
-        await screenshot(page, 'the end');
-      }
+      // A failed walk keeps Playwright's own picture of where it stopped.
+      if (endedOnAPage(page, testInfo)) await screenshot(page, 'the end');
     },
     { auto: true },
   ],
@@ -184,14 +184,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page }, use, testInfo) => {
       await use();
       // Whatever a walk checked on its way, where it ends is scanned too; a failed walk has
-      // failed already, and a test that opened no page has nothing to scan.
-      if (
-        testInfo.status === testInfo.expectedStatus &&
-        !page.isClosed() &&
-        page.url() !== 'about:blank'
-      ) {
-        await checkAccessible(page);
-      }
+      // failed already.
+      if (endedOnAPage(page, testInfo)) await checkAccessible(page);
     },
     { auto: true },
   ],

@@ -100,6 +100,26 @@ const listingScreens: {
   },
 ];
 
+/**
+ * Reloads a screen drawn over the listing at `path`: the listing comes back in its place, with
+ * its data fetched once, and the screen over it is gone.
+ */
+async function expectListingAfterReload(
+  page: Page,
+  backend: Backend,
+  listing: Listing,
+  path: string,
+  shown: (page: Page) => Locator,
+): Promise<void> {
+  backend.log.clear();
+  await page.reload();
+  await expect(contactButton(page)).toBeEnabled();
+  await expect(shown(page)).toBeHidden();
+  await expectInView(detail(page).getByText(listing.facets.makeName, { exact: false }).first());
+  await expectAddress(page, path);
+  expect(backend.log.entries('fetch')).toHaveLength(1);
+}
+
 const mailForm = (page: Page) => page.getByLabel('Jouw naam');
 const chatFrame = (page: Page) => page.locator('iframe[title="Contact met de aanbieder"]');
 const resultsCount = (page: Page) => page.getByRole('button', { name: /^Laat .* auto's zien$/ });
@@ -198,13 +218,7 @@ test.describe('addresses of the screens without a path of their own', () => {
       await expectInView(shown(page));
       await expectAddress(page, path);
 
-      backend.log.clear();
-      await page.reload();
-      await expect(contactButton(page)).toBeEnabled();
-      await expect(shown(page)).toBeHidden();
-      await expectInView(detail(page).getByText(listing.facets.makeName, { exact: false }).first());
-      await expectAddress(page, path);
-      expect(backend.log.entries('fetch')).toHaveLength(1);
+      await expectListingAfterReload(page, backend, listing, path, shown);
       await screenshot(page, 'after a reload');
     });
   }
@@ -251,13 +265,7 @@ test.describe('addresses of the screens without a path of their own', () => {
       await expectInView(shown(page));
       await expectAddress(page, path, listing.listing.mededelingen!.slice(0, 40));
 
-      backend.log.clear();
-      await page.reload();
-      await expect(contactButton(page)).toBeEnabled();
-      await expect(shown(page)).toBeHidden();
-      await expectInView(detail(page).getByText(listing.facets.makeName, { exact: false }).first());
-      await expectAddress(page, path);
-      expect(backend.log.entries('fetch')).toHaveLength(1);
+      await expectListingAfterReload(page, backend, listing, path, shown);
     });
   }
 
