@@ -169,7 +169,7 @@ describe('the table', () => {
   });
 
   it.each(keys.filter((key) => key.startsWith('formatting.')))(
-    '%s wraps the one value the spec formatter hands in',
+    '%s wraps the one value the data-row formatter hands in',
     (key) => {
       expect(placeholders(String(textAt(key)))).toEqual(['value']);
     },
