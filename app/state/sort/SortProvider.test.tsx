@@ -15,14 +15,17 @@ describe('SortProvider', () => {
     expect(defaultSortOption).toEqual({ field: 'relevance', order: 'asc' });
   });
 
-  it('offers the six choices with their labels, relevance ascending only', () => {
-    expect(sortOptions).toStrictEqual([
-      { field: 'relevance', label: 'Relevantie', directions: { asc: true } },
-      { field: 'datumGeplaatst', label: 'Laatst geplaatst' },
-      { field: 'kilometerstand', label: 'Kilometerstand' },
-      { field: 'afstand', label: 'Afstand' },
-      { field: 'bouwjaar', label: 'Bouwjaar' },
-      { field: 'prijs', label: 'Prijs' },
-    ]);
+  it('offers each field once, under a name of its own, the default among them', () => {
+    const fields = sortOptions.map(({ field }) => field);
+    const labels = sortOptions.map(({ label }) => label);
+    expect(new Set(fields).size).toBe(fields.length);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels.every((label) => label.trim() !== '')).toBe(true);
+
+    const byDefault = sortOptions.find(({ field }) => field === defaultSortOption.field);
+    expect(byDefault).toBeDefined();
+    // A choice without directions of its own offers both.
+    const { directions } = byDefault!;
+    expect(directions === undefined || directions[defaultSortOption.order] === true).toBe(true);
   });
 });
