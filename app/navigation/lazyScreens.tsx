@@ -31,12 +31,11 @@ function ScreenLoading() {
  * are in) draws at once: React holds content that replaces a loading state back for up to
  * 300 ms. Each screen keeps the way it was first drawn, so it is never drawn anew.
  */
-function lazyScreen<P extends object>(
-  name: string,
-  pick: (screens: LaterScreens) => ComponentType<P>,
-) {
+function lazyScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+  // Props are handed through untouched; the stand-in is typed as the screen it draws (below).
+  const pick = (screens: LaterScreens) => screens[name] as ComponentType<object>;
   const Loaded = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
-  function LazyScreen(props: P) {
+  function LazyScreen(props: object) {
     // The component itself: a function held in state is returned by its initialiser.
     const [Screen] = useState(() => {
       const screens = loadedLaterScreens();
@@ -50,68 +49,26 @@ function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return LazyScreen as LaterScreens[Name];
 }
 
-export const ContactDealerScreen = lazyScreen(
-  'ContactDealerScreen',
-  (screens) => screens.ContactDealerScreen,
-);
-export const ContactPrivateSellerScreen = lazyScreen(
-  'ContactPrivateSellerScreen',
-  (screens) => screens.ContactPrivateSellerScreen,
-);
-export const DealerChatScreen = lazyScreen(
-  'DealerChatScreen',
-  (screens) => screens.DealerChatScreen,
-);
-export const DescriptionScreen = lazyScreen(
-  'DescriptionScreen',
-  (screens) => screens.DescriptionScreen,
-);
-export const FavoritesScreen = lazyScreen('FavoritesScreen', (screens) => screens.FavoritesScreen);
-export const FilterMakeScreen = lazyScreen(
-  'FilterMakeScreen',
-  (screens) => screens.FilterMakeScreen,
-);
-export const FilterModelScreen = lazyScreen(
-  'FilterModelScreen',
-  (screens) => screens.FilterModelScreen,
-);
-export const MailDealerScreen = lazyScreen(
-  'MailDealerScreen',
-  (screens) => screens.MailDealerScreen,
-);
-export const MoreFiltersScreen = lazyScreen(
-  'MoreFiltersScreen',
-  (screens) => screens.MoreFiltersScreen,
-);
-export const NotFoundScreen = lazyScreen('NotFoundScreen', (screens) => screens.NotFoundScreen);
-export const RemoveSearchResultScreen = lazyScreen(
-  'RemoveSearchResultScreen',
-  (screens) => screens.RemoveSearchResultScreen,
-);
-export const SaveSearchScreen = lazyScreen(
-  'SaveSearchScreen',
-  (screens) => screens.SaveSearchScreen,
-);
-export const SearchAndFavoritesScreen = lazyScreen(
-  'SearchAndFavoritesScreen',
-  (screens) => screens.SearchAndFavoritesScreen,
-);
-export const SearchResultsScreen = lazyScreen(
-  'SearchResultsScreen',
-  (screens) => screens.SearchResultsScreen,
-);
-export const SortScreen = lazyScreen('SortScreen', (screens) => screens.SortScreen);
-export const SpecsInformationScreen = lazyScreen(
-  'SpecsInformationScreen',
-  (screens) => screens.SpecsInformationScreen,
-);
-export const VehicleDetailScreen = lazyScreen(
-  'VehicleDetailScreen',
-  (screens) => screens.VehicleDetailScreen,
-);
+export const ContactDealerScreen = lazyScreen('ContactDealerScreen');
+export const ContactPrivateSellerScreen = lazyScreen('ContactPrivateSellerScreen');
+export const DealerChatScreen = lazyScreen('DealerChatScreen');
+export const DescriptionScreen = lazyScreen('DescriptionScreen');
+export const FavoritesScreen = lazyScreen('FavoritesScreen');
+export const FilterMakeScreen = lazyScreen('FilterMakeScreen');
+export const FilterModelScreen = lazyScreen('FilterModelScreen');
+export const MailDealerScreen = lazyScreen('MailDealerScreen');
+export const MoreFiltersScreen = lazyScreen('MoreFiltersScreen');
+export const NotFoundScreen = lazyScreen('NotFoundScreen');
+export const RemoveSearchResultScreen = lazyScreen('RemoveSearchResultScreen');
+export const SaveSearchScreen = lazyScreen('SaveSearchScreen');
+export const SearchAndFavoritesScreen = lazyScreen('SearchAndFavoritesScreen');
+export const SearchResultsScreen = lazyScreen('SearchResultsScreen');
+export const SortScreen = lazyScreen('SortScreen');
+export const SpecsInformationScreen = lazyScreen('SpecsInformationScreen');
+export const VehicleDetailScreen = lazyScreen('VehicleDetailScreen');
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
