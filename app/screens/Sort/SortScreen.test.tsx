@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import { installFakeFetch, jsonAnswer } from '@/api/__testing__/fakeFetch';
 import { setupI18n } from '@/i18n';
-import { sortOptions } from '@/state/sort';
+import { sortOptions } from '@/filters';
 import { renderWithProviders } from '@/testing';
 
 import { SortView } from '.';

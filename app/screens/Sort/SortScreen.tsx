@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { type SortOrder, sortOptions, useSort } from '@/state/sort';
+import { type SortOrder, sortOptions } from '@/filters';
+import { useSort } from '@/state/sort';
 import { useStatusBarOnFocus } from '@/utils';
 
 import { SortView } from './SortView';

@@ -22,7 +22,7 @@ import {
   useHandleApiError,
   useStatelessApiCall,
 } from '@/api';
-import { convertFiltersToRequestFilters } from '@/filters';
+import { convertFiltersToRequestFilters, type SortOption } from '@/filters';
 import {
   mapAnalytics,
   mapAnalyticsItemId,
@@ -32,7 +32,6 @@ import {
 import type { VehicleListing } from '@/mappers/types';
 import { type RootStackParamList, Screens } from '@/navigation/routes';
 import type { ActiveFilter } from '@/state/filters';
-import type { SortOption } from '@/state/sort';
 import { analytics } from '@/analytics';
 import { captureException } from '@/services';
 

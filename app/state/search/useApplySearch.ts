@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { ActiveFilter } from '@/filters';
+import type { ActiveFilter, SortOption } from '@/filters';
 import { useFilters } from '@/state/filters';
-import { type SortOption, useSort } from '@/state/sort';
+import { useSort } from '@/state/sort';
 import { isDeepEqual } from '@/utils';
 
 import { type SearchKey, type SearchNavigation, useSearch } from './SearchProvider';
